@@ -1,0 +1,6 @@
+import { expect, test } from './fixtures';
+
+test('the application starts in the browser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Velmor')).toBeVisible();
+});

@@ -1,0 +1,6 @@
+/// <reference types="expo/types" />
+
+declare module '*.png' {
+  const value: number;
+  export default value;
+}

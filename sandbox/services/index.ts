@@ -1,0 +1,2 @@
+// Each service file registers its calls when imported; add new service files here.
+import './core';

@@ -1,0 +1,67 @@
+import { Prompt_300Light } from '@expo-google-fonts/prompt/300Light';
+import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
+import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
+import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
+import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setSessionSource } from '../common/api/session';
+import { AlertHost } from '../platform/alert';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { createAppStore, type AppStore } from './store';
+
+// The names the screens use for the Prompt family; only the weights in use are bundled.
+const fonts = {
+  'Prompt-Light': Prompt_300Light,
+  'Prompt-Regular': Prompt_400Regular,
+  'Prompt-Medium': Prompt_500Medium,
+  'Prompt-SemiBold': Prompt_600SemiBold,
+  'Prompt-Bold': Prompt_700Bold,
+};
+
+function makeStore(): AppStore {
+  const store = createAppStore();
+  setSessionSource(() => {
+    const s = store.getState();
+    return { token: s.user.token, taskApiKey: s.task.apiKey };
+  });
+  return store;
+}
+
+/** The root view: the global store around the root navigator. */
+export default function App() {
+  const [store] = useState(makeStore);
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // Texts are set in Prompt from the first screen on; should the fonts fail, the system font serves.
+  const ready = fontsLoaded || !!fontError;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {ready ? (
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigator />
+            </NavigationContainer>
+          ) : (
+            <View style={[styles.fill, styles.dark]} />
+          )}
+          <StatusBar style="light" />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dark: { backgroundColor: '#0B1B33' },
+});

@@ -1,0 +1,31 @@
+import { showAlert } from '../platform/alert';
+
+// The alert texts of the application. The Thai texts are shown as they are in both languages.
+
+export const ALERT_TITLE = 'Message';
+export const CLOSE = 'Close';
+
+/** Most creations and decisions: the system has received the named user's data. */
+export function receivedFrom(username: string | null | undefined): string {
+  return `ระบบได้รับข้อมูลของ คุณ ${username ?? ''} เรียบร้อยแล้ว`;
+}
+/** Cancellations of the user's own requests. */
+export const RECEIVED_YOURS = 'ระบบได้รับข้อมูลของคุณเรียบร้อยแล้ว';
+/** Helpdesk responses. */
+export const SAVED_YOURS = 'ระบบได้บันทึกข้อมูลของคุณเรียบร้อยแล้ว';
+/** Most failures, and a refused write to device storage. */
+export const TELL_IT = 'กรุณาแจ้ง IT เพื่อตรวจสอบ';
+/** Gate, task tracker, door and short-video failures. */
+export const CONTACT_IT = 'กรุณาติดต่อแผนก IT';
+/** Outing staff failures. */
+export const TRY_AGAIN = 'กรุณาลองใหม่อีกครัง';
+
+/** The application's usual alert: title "Message", the text, one "Close" that runs `onClose`. */
+export function showMessage(text: string, onClose?: () => void): void {
+  showAlert(ALERT_TITLE, text, [{ text: CLOSE, onPress: onClose }]);
+}
+
+/** The plain alert of a few screens: only the text and the platform's default button. */
+export function showPlain(text: string): void {
+  showAlert('', text);
+}

@@ -1,0 +1,40 @@
+export type ServiceName =
+  | 'core'
+  | 'hr'
+  | 'endorse'
+  | 'leave'
+  | 'overtime'
+  | 'timesheet'
+  | 'gate'
+  | 'team'
+  | 'task'
+  | 'ticket'
+  | 'feed'
+  | 'contact'
+  | 'notification'
+  | 'namecard'
+  | 'cafeteria'
+  | 'lottery'
+  | 'vending'
+  | 'outing'
+  | 'contractImage'
+  | 'geocode';
+
+/** Every setting of the application, fixed at build time. */
+export interface Settings {
+  /** Base address of each backend or outside service, without a trailing "/". */
+  services: Record<ServiceName, string>;
+  photoHost: string;
+  privacyPolicyUrl: string;
+  helpdeskLink: string;
+  versionLabel: string;
+  approvalOfficeLocation: string;
+  geocodeKey: string;
+  /** The fixed 13-character `authorization` of sign-in, renewal and the name-card data call. */
+  signinAuthorization: string;
+  taskAuthentication: string;
+  contractImageAuthorization: string;
+  monitoringAppToken: string;
+  defaultMapLatitude: number;
+  defaultMapLongitude: number;
+}

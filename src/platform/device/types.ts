@@ -1,0 +1,1 @@
+export type DeviceOs = 'ios' | 'android';

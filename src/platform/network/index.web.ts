@@ -1,0 +1,4 @@
+/** A browser does not reveal the machine's network address. */
+export async function getIpv4Address(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,71 @@
+import { fakeStorage } from '../../platform/encryptedStorage/fake';
+import { Storage } from './Storage';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('Storage', () => {
+  it('reads a key never written as null', async () => {
+    expect(await Storage.getItem('app_pin')).toBeNull();
+  });
+
+  it('gives back what was stored, Thai texts and nested values included', async () => {
+    const data = {
+      isSignedIn: true,
+      data: { status: 1, employee: [{ username: 'สมชาย', org_id: 5 }], accessToken: 'a', refreshToken: null },
+    };
+    expect(await Storage.setItem('app_data', data)).toBe(true);
+    expect(await Storage.getItem('app_data')).toEqual(data);
+    expect(await Storage.setItem('app_setting', { language: 'th' })).toBe(true);
+    expect((await Storage.getItem('app_setting'))?.language).toBe('th');
+  });
+
+  it.each([
+    ['off over on', { status: true, key: 'PUB' }, { status: false, key: null }, { status: false, key: null }],
+    ['off over nothing', undefined, { status: false, key: null }, { status: false, key: null }],
+    ['status alone', { status: true, key: 'PUB' }, { status: false }, { status: false, key: 'PUB' }],
+  ])('merges %s', async (_n, before, patch, after) => {
+    if (before) await Storage.setItem('app_biometric', before);
+    expect(await Storage.updateItem('app_biometric', patch)).toBe(true);
+    expect(await Storage.getItem('app_biometric')).toEqual(after);
+  });
+
+  it('removes a key, also one that holds nothing', async () => {
+    await Storage.setItem('app_noti', { status: true });
+    expect(await Storage.removeItem('app_noti')).toBe(true);
+    expect(await Storage.getItem('app_noti')).toBeNull();
+    expect(await Storage.removeItem('app_noti')).toBe(true);
+  });
+
+  it('clears every key, the task log and the language included', async () => {
+    await Storage.setItem('app_setting', { language: 'th' });
+    await Storage.setItem('checkin_log', [{ id: 1 }]);
+    await Storage.setItem('app_pin', { status: true, pinSalt: 's', pinHash: 'h' });
+    expect(await Storage.clearItem()).toBe(true);
+    for (const key of ['app_setting', 'checkin_log', 'app_pin'] as const) {
+      expect(await Storage.getItem(key)).toBeNull();
+    }
+  });
+
+  it('answers false for every write the storage refuses', async () => {
+    await Storage.setItem('app_setting', { language: 'en' });
+    fakeStorage.refuseWrites();
+    expect(await Storage.setItem('app_setting', { language: 'th' })).toBe(false);
+    expect(await Storage.updateItem('app_setting', { language: 'th' })).toBe(false);
+    expect(await Storage.removeItem('app_setting')).toBe(false);
+    expect(await Storage.clearItem()).toBe(false);
+    expect(await Storage.getItem('app_setting')).toEqual({ language: 'en' });
+  });
+
+  it.each([
+    ['not JSON', () => fakeStorage.seedRaw('app_data', '{"isSignedIn": tr')],
+    ['unreadable', () => fakeStorage.makeUnreadable('app_data')],
+  ])('reads a value that is %s as absent and drops it', async (_n, spoil) => {
+    spoil();
+    expect(await Storage.getItem('app_data')).toBeNull();
+    expect(fakeStorage.read('app_data')).toBeUndefined();
+    // The next write works as for a fresh key.
+    expect(await Storage.updateItem('app_data', { isSignedIn: false })).toBe(true);
+    expect(await Storage.getItem('app_data')).toEqual({ isSignedIn: false });
+  });
+});

@@ -1,0 +1,29 @@
+import { json, text, type Answer } from './network';
+
+/**
+ * Replies a screen must survive: no throw, no error screen, nothing like "undefined", "NaN" or
+ * "[object Object]" shown. Run every screen that loads data against the whole table.
+ */
+export const hostileReplies: [string, Answer][] = [
+  ['no status', json({ result: [{ id: 1 }] })],
+  ['status false', json({ status: false, result: [{ id: 1 }], msg: 'refused' })],
+  ['status 0', json({ status: 0 })],
+  ['status empty text', json({ status: '' })],
+  ['status null', json({ status: null })],
+  ['result null', json({ status: true, result: null })],
+  ['result an empty object', json({ status: true, result: {} })],
+  ['result a number', json({ status: true, result: 42 })],
+  ['result a text', json({ status: true, result: 'oops' })],
+  ['result a list of nulls', json({ status: true, result: [null, null] })],
+  [
+    'fields of the wrong type',
+    json({ status: true, result: [{ id: {}, name: 7, date: [], count: 'many', list: 'x' }] }),
+  ],
+  ['an HTML error page', text('<html><body>Bad Gateway</body></html>', 200)],
+  ['HTTP 401', json({ status: false, msg: 'unauthorized' }, 401)],
+  ['HTTP 500', text('Internal Server Error', 500)],
+  ['no reply', 'no reply'],
+];
+
+/** Texts that mean a reply leaked onto the screen unread. */
+export const LEAK_PATTERN = /undefined|NaN|\[object Object\]|null/;
