@@ -1,16 +1,27 @@
 import { cleanup } from '@testing-library/react-native';
 
 import { resetAlerts } from './src/platform/alert/fake';
+import { fakeBiometric } from './src/platform/biometrics/fake';
 import { fakeStorage } from './src/platform/encryptedStorage/fake';
+import { settings } from './src/config/settings';
 import { i18n } from './src/shell/i18n';
 
 // Device facilities that cannot run under Jest are replaced by the platform layer's fakes.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/encryptedStorage', () => require('./src/platform/encryptedStorage/fake'));
+jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 jest.mock('./src/platform/network', () => ({ getIpv4Address: async () => '10.1.2.3' }));
 jest.mock('./src/platform/random', () => ({
   randomBytes: (n: number) => new Uint8Array(require('crypto').randomBytes(n)),
 }));
+
+// Fixed credentials have no value in the code; tests give them made-up ones so that headers can be checked.
+Object.assign(settings, {
+  signinAuthorization: 'jest-signin1',
+  taskAuthentication: 'jest-task-authentication',
+  contractImageAuthorization: 'ab'.repeat(64),
+  geocodeKey: 'jest-geocode-key',
+});
 
 // The device's FormData (the one the application's multipart forms are built for), not Node's.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -19,5 +30,6 @@ afterEach(async () => {
   cleanup();
   resetAlerts();
   fakeStorage.reset();
+  fakeBiometric.reset();
   await i18n.changeLanguage('en');
 });

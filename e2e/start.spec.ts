@@ -2,5 +2,5 @@ import { expect, test } from './fixtures';
 
 test('the application starts in the browser', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Velmor')).toBeVisible();
+  await expect(page.getByLabel('Velmor').first()).toBeVisible();
 });

@@ -20,12 +20,17 @@ for (const [name, value] of Object.entries(SANDBOX_ENV)) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
+    // --clear: the settings are inlined into the bundle, and Metro's cache would keep the old ones.
     console.log('building the web bundle ...');
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
     if (built.status !== 0) {
       console.error('the web build failed');
       process.exit(1);

@@ -43,7 +43,7 @@ const SECRET_SETTINGS = {
 /** Plain texts with a default. */
 const TEXT_SETTINGS = {
   photoHost: { env: 'VELMOR_PHOTO_HOST', default: `${SANDBOX_BASE}/photo` },
-  privacyPolicy: { env: 'VELMOR_PRIVACY_POLICY_URL', default: `${SANDBOX_BASE}/core/privacy-policy` },
+  privacyPolicyUrl: { env: 'VELMOR_PRIVACY_POLICY_URL', default: `${SANDBOX_BASE}/core/privacy-policy` },
   helpdeskLink: { env: 'VELMOR_HELPDESK_LINK', default: `${SANDBOX_BASE}/core/helpdesk` },
   versionLabel: { env: 'VELMOR_VERSION_LABEL', default: 'Brannow Group IT' },
   approvalOfficeLocation: {

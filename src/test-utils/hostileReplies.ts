@@ -27,3 +27,27 @@ export const hostileReplies: [string, Answer][] = [
 
 /** Texts that mean a reply leaked onto the screen unread. */
 export const LEAK_PATTERN = /undefined|NaN|\[object Object\]|null/;
+
+type Node = { children?: (Node | string)[] | null; props?: Record<string, unknown> } | string | null;
+
+/** Every text a rendered tree shows: text children, placeholders and input values. */
+export function shownTexts(tree: Node | Node[]): string[] {
+  const out: string[] = [];
+  const walk = (n: Node | Node[]) => {
+    if (n === null || n === undefined) return;
+    if (Array.isArray(n)) return n.forEach(walk);
+    if (typeof n === 'string') return void out.push(n);
+    for (const p of ['placeholder', 'value', 'accessibilityLabel']) {
+      if (typeof n.props?.[p] === 'string') out.push(n.props[p] as string);
+    }
+    (n.children ?? []).forEach(walk);
+  };
+  walk(tree);
+  return out;
+}
+
+/** Fails when a rendered tree shows a leaked reply value. */
+export function expectNoLeaks(tree: unknown): void {
+  const leaked = shownTexts(tree as Node).filter((t) => LEAK_PATTERN.test(t));
+  if (leaked.length) throw new Error(`the screen shows unread reply values: ${JSON.stringify(leaked)}`);
+}

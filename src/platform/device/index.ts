@@ -14,3 +14,6 @@ export const platformCodes = deviceOs === 'ios' ? { platId: 3, sysId: 4 } : { pl
 export async function getAppVersion(): Promise<string | null> {
   return Application.nativeApplicationVersion ?? null;
 }
+
+/** How a form makes room for the keyboard: iOS adds space under it, Android shrinks the view. */
+export const keyboardAvoidance: 'padding' | 'height' = deviceOs === 'ios' ? 'padding' : 'height';

@@ -12,3 +12,6 @@ export const platformCodes = { platId: 4, sysId: 5 };
 export async function getAppVersion(): Promise<string | null> {
   return Constants.expoConfig?.version ?? null;
 }
+
+/** A browser resizes the page for its own keyboard. */
+export const keyboardAvoidance: 'padding' | 'height' | undefined = undefined;

@@ -1,15 +1,262 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-/** The sign-in screen; until the sign-in form lands it shows the gate view alone. */
+import { useAppDispatch } from '../../app/hooks';
+import { Login } from '../../app/store';
+import { settings } from '../../config/settings';
+import { showMessage, TELL_IT } from '../../common/messages';
+import { Biometric } from '../../platform/biometrics';
+import { keyboardAvoidance, platformCodes } from '../../platform/device';
+import { getIpv4Address } from '../../platform/network';
+import { openUrl } from '../../platform/opener';
+import { isLanguage, setLanguage } from '../i18n';
+import { PasscodePad } from '../lock/PasscodePad';
+import { Storage } from '../storage/Storage';
+import { checkLogin, loginRecordOf, refreshToken, type SignInReply } from './api';
+
+const logo = require('../../../assets/Logo_Velmor_02.png');
+
+export const OrganizationList = [
+  { label: 'Brannow', value: 1 },
+  { label: 'Dorvance', value: 2 },
+  { label: 'Kestrin', value: 3 },
+  { label: 'Lumquist', value: 5 },
+] as const;
+
+export const FORM_DELAY_MS = 2000;
+const PRIVACY_TEXT = 'เกี่ยวกับนโยบายคุ้มครองข้อมูลส่วนบุคคลสำหรับบุคลากร คลิก';
+
+/** A lock switch counts as on unless it is missing, false or 0. */
+function isOn(record: { status?: unknown } | null): boolean {
+  return record !== null && record.status !== false && record.status !== 0 && record.status !== undefined;
+}
+
+/**
+ * The sign-in screen. Each time it is built it runs the start-up gate: the stored language, the lock
+ * (biometrics, else the passcode pad), then the stored sign-in, renewed with its refresh token; the form is
+ * shown only when there is no stored sign-in or the stored one was refused.
+ */
 export function LoginScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [formShown, setFormShown] = useState(false);
+  const [padShown, setPadShown] = useState(false);
+  const [organizeId, setOrganizeId] = useState<number | null>(null);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const alive = useRef(true);
+  const formTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** Stores the accepted reply and signs in at once, without waiting for the write. */
+  const accept = useCallback(
+    (reply: SignInReply) => {
+      void Storage.setItem('app_data', { isSignedIn: true, data: reply }).then((ok) => {
+        if (!ok) showMessage(TELL_IT);
+      });
+      dispatch(Login(loginRecordOf(reply)));
+    },
+    [dispatch],
+  );
+
+  const renew = useCallback(
+    async (stored: { data?: { refreshToken?: unknown } }) => {
+      const token = stored.data?.refreshToken;
+      // A stored sign-in without a refresh token cannot be renewed: it is as good as refused.
+      const out =
+        typeof token === 'string' && token !== ''
+          ? await refreshToken(token)
+          : ({ kind: 'refused' } as const);
+      if (!alive.current) return;
+      if (out.kind === 'ok') {
+        accept(out.reply);
+      } else if (out.kind === 'refused') {
+        showMessage('Session expired', () => {
+          void Storage.removeItem('app_data').then((removed) => {
+            if (!alive.current) return;
+            if (removed) setFormShown(true);
+            else showMessage(TELL_IT);
+          });
+        });
+      }
+      // A transport failure keeps the gate as it is; another correct passcode renews again.
+    },
+    [accept],
+  );
+
+  const storedSignInStep = useCallback(async () => {
+    const stored = await Storage.getItem('app_data');
+    if (!alive.current) return;
+    if (stored && stored.isSignedIn === true) {
+      await renew(stored);
+    } else if (!formTimer.current) {
+      formTimer.current = setTimeout(() => {
+        if (alive.current) setFormShown(true);
+      }, FORM_DELAY_MS);
+    }
+  }, [renew]);
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      const pinRead = Storage.getItem('app_pin');
+      // The language step runs beside the lock check; nothing waits for it.
+      void Storage.getItem('app_setting').then((s) =>
+        setLanguage(isLanguage(s?.language) ? s.language : 'en'),
+      );
+      const pin = await pinRead;
+      const bio = await Storage.getItem('app_biometric');
+      if (!alive.current) return;
+      if (isOn(bio)) {
+        const ok = await Biometric.checkAuth(bio?.key ?? null);
+        if (!alive.current) return;
+        if (ok) await storedSignInStep();
+        else setPadShown(true);
+      } else if (isOn(pin)) {
+        setPadShown(true);
+      } else {
+        await storedSignInStep();
+      }
+    })();
+    return () => {
+      alive.current = false;
+      if (formTimer.current) clearTimeout(formTimer.current);
+    };
+  }, [storedSignInStep]);
+
+  const onLogin = async () => {
+    const userIP = await getIpv4Address();
+    const out = await checkLogin({ organizeId, username, password, userIP, plat_id: platformCodes.platId });
+    if (!alive.current) return;
+    if (out.kind === 'ok') accept(out.reply);
+    else if (out.kind === 'refused') showMessage('Username or Password incorrect');
+  };
+
+  if (!formShown) {
+    return (
+      <View style={styles.gate} testID="login-gate">
+        <Image source={logo} style={styles.logo} accessibilityLabel="Velmor" />
+        <PasscodePad
+          visible={padShown}
+          onSuccess={() => void storedSignInStep()}
+          onFailure={() => showMessage('Auth Fail!')}
+        />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.gate} accessibilityLabel="Velmor">
-      <Text style={styles.logo}>Velmor</Text>
-    </View>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} accessibilityLabel="Velmor" />
+          <View style={styles.field}>
+            <Picker
+              selectedValue={organizeId ?? 0}
+              onValueChange={(v) => setOrganizeId(Number(v) > 0 ? Number(v) : null)}
+              accessibilityLabel={t('Select Organization')}
+              style={styles.picker}
+              dropdownIconColor="#fff"
+              testID="organization-picker"
+            >
+              <Picker.Item label={t('Select Organization')} value={0} color="#8A94A6" />
+              {OrganizationList.map((o) => (
+                <Picker.Item key={o.value} label={o.label} value={o.value} />
+              ))}
+            </Picker>
+          </View>
+          <TextInput
+            style={styles.input}
+            placeholder={t('Username')}
+            placeholderTextColor="#8A94A6"
+            accessibilityLabel={t('Username')}
+            value={username}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+          />
+          <TextInput
+            style={styles.input}
+            placeholder={t('Password')}
+            placeholderTextColor="#8A94A6"
+            accessibilityLabel={t('Password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            autoComplete="off"
+            textContentType="password"
+          />
+          <Pressable accessibilityRole="button" onPress={onLogin} style={styles.button}>
+            <Text style={styles.buttonText}>{t('Login')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => void openUrl(settings.privacyPolicyUrl)}>
+            <Text style={styles.privacy}>{PRIVACY_TEXT}</Text>
+          </Pressable>
+        </ScrollView>
+      </Pressable>
+    </KeyboardAvoidingView>
   );
 }
 
+const DARK = '#0B1B33';
+
 const styles = StyleSheet.create({
-  gate: { flex: 1, backgroundColor: '#0B1B33', alignItems: 'center', justifyContent: 'center' },
-  logo: { color: '#fff', fontSize: 36, fontFamily: 'Prompt-SemiBold', letterSpacing: 2 },
+  fill: { flex: 1, backgroundColor: DARK },
+  gate: { flex: 1, backgroundColor: DARK, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 160, height: 160, alignSelf: 'center', marginBottom: 36 },
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#2C4166',
+    borderRadius: 10,
+    marginBottom: 14,
+    overflow: 'hidden',
+    backgroundColor: '#12264A',
+  },
+  picker: { color: '#fff', height: 48, backgroundColor: '#12264A', borderWidth: 0, paddingHorizontal: 10 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#2C4166',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    marginBottom: 14,
+    color: '#fff',
+    backgroundColor: '#12264A',
+    fontFamily: 'Prompt-Regular',
+    fontSize: 15,
+  },
+  button: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#418BFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: '#fff', fontSize: 17, fontFamily: 'Prompt-SemiBold' },
+  privacy: {
+    color: '#C9D3E3',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 24,
+    fontSize: 13,
+    fontFamily: 'Prompt-Regular',
+  },
 });

@@ -14,7 +14,7 @@ export interface StorageRecords {
   /** The last accepted sign-in or renewal, whole. */
   app_data: { isSignedIn: boolean; data: StoredSignInReply };
   /** The passcode lock and a salted hash of the passcode, never the passcode itself. */
-  app_pin: { status: boolean; pinSalt: string; pinHash: string };
+  app_pin: { status: boolean; pinSalt: string | null; pinHash: string | null };
   app_biometric: { status: boolean; key: string | null };
   app_setting: { language: 'en' | 'th' };
   app_noti: { status: boolean };

@@ -1,0 +1,76 @@
+import { call, type CallOutcome } from '../../common/api/call';
+import { asNumber, asText, isRecord, type Rec } from '../../common/api/read';
+
+export interface SignInReply extends Rec {
+  status: unknown;
+  employee: Rec[];
+  accessToken: string;
+  refreshToken: unknown;
+}
+
+export type SignInOutcome = { kind: 'ok'; reply: SignInReply } | { kind: 'refused' } | { kind: 'transport' };
+
+/**
+ * A reply is only a sign-in when it names the employee and carries an access token: a truthy `status`
+ * alone would sign the user in with nothing to call the services with.
+ */
+export function asSignInReply(reply: unknown): SignInReply | null {
+  if (!isRecord(reply) || !reply.status) return null;
+  const employee = Array.isArray(reply.employee) ? reply.employee : [];
+  if (!isRecord(employee[0])) return null;
+  if (typeof reply.accessToken !== 'string' || reply.accessToken === '') return null;
+  return reply as SignInReply;
+}
+
+function judge(out: CallOutcome): SignInOutcome {
+  if (out.kind === 'transport') return out;
+  const reply = out.kind === 'ok' ? asSignInReply(out.reply) : null;
+  return reply ? { kind: 'ok', reply } : { kind: 'refused' };
+}
+
+export async function checkLogin(body: {
+  organizeId: number | null;
+  username: string;
+  password: string;
+  userIP: string | null;
+  plat_id: number;
+}): Promise<SignInOutcome> {
+  return judge(
+    await call({ service: 'core', path: '/checkLogin', method: 'POST', auth: 'signin', json: body }),
+  );
+}
+
+export async function refreshToken(token: string): Promise<SignInOutcome> {
+  return judge(
+    await call({
+      service: 'core',
+      path: '/refreshToken',
+      method: 'POST',
+      auth: 'signin',
+      json: { refreshToken: token },
+    }),
+  );
+}
+
+function textOrNull(v: unknown): string | null {
+  const t = asText(v);
+  return t === '' ? null : t;
+}
+
+function numberOrNull(v: unknown): number | null {
+  const n = asNumber(v, NaN);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The `Login` record from a sign-in reply: the first employee and the access token. */
+export function loginRecordOf(reply: SignInReply) {
+  const e = reply.employee[0];
+  return {
+    isSignedIn: true as const,
+    username: textOrNull(e.username),
+    levelId: numberOrNull(e.level_id),
+    code: textOrNull(e.code),
+    orgId: numberOrNull(e.org_id),
+    token: reply.accessToken,
+  };
+}
