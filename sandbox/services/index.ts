@@ -1,2 +1,3 @@
 // Each service file registers its calls when imported; add new service files here.
 import './core';
+import './usage';

@@ -1,0 +1,21 @@
+import { setSessionSource } from '../../common/api/session';
+import { json, stubNetwork } from '../../test-utils/network';
+import { logMenuUse } from './logMenuUse';
+
+describe('logMenuUse', () => {
+  it('sends the platform, the address and the name with the user token, without waiting for the reply', async () => {
+    setSessionSource(() => ({ token: 'tok', taskApiKey: '' }));
+    const net = stubNetwork().on('POST', 'core', '/createLogInHistory', 'never');
+    await logMenuUse('Leave');
+    expect(net.requests).toHaveLength(1);
+    expect(net.requests[0].body).toEqual({ plat_id: 3, userIP: '10.1.2.3', system: 'Leave' });
+    expect(net.requests[0].headers.authorization).toBe('token tok');
+  });
+
+  it('resolves when the log gets no reply', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stubNetwork().on('POST', 'core', '/createLogInHistory', json({}, 500));
+    await expect(logMenuUse('Home')).resolves.toBeUndefined();
+    jest.restoreAllMocks();
+  });
+});
