@@ -10,6 +10,8 @@ import { i18n } from './src/shell/i18n';
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/encryptedStorage', () => require('./src/platform/encryptedStorage/fake'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
+// react-native-maps cannot load under Jest.
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/network', () => ({ getIpv4Address: async () => '10.1.2.3' }));
 jest.mock('./src/platform/random', () => ({
   randomBytes: (n: number) => new Uint8Array(require('crypto').randomBytes(n)),

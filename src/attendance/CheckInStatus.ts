@@ -1,0 +1,112 @@
+import { asNumber } from '../common/api/read';
+
+// The day status the services give each work day. The application only draws it; every family of
+// screens keeps its own colours for the same codes, so a colour is always looked up with its family.
+
+export const CheckInStatus = {
+  OnTime: 1,
+  Late: 2,
+  Leave: 3,
+  NoShift: 4,
+  NoShow: 5,
+  Absent: 6,
+  OnTimeEarly: 7,
+  LateEarly: 8,
+  /** A day shown with its times and no status colour. */
+  Plain: 9,
+} as const;
+
+export type CheckInStatusCode = (typeof CheckInStatus)[keyof typeof CheckInStatus];
+
+/** `wfh_id` of a day worked from home. */
+export const WORK_FROM_HOME = 2;
+
+/** The no-date text of the team service. */
+export const ZERO_DATE = '0000-00-00 00:00:00';
+
+export const StatusColour = {
+  lightBlue: '#80D7EB',
+  red: '#EA5344',
+  amber: '#FBAE26',
+  green: '#61C418',
+  endorseRed: '#ED6B5B',
+  purple: '#C421E4',
+  teamGreen: '#61C418',
+  teamRed: '#F53F4A',
+  black: '#000000',
+  grey: '#7B818E',
+} as const;
+
+/**
+ * - `homeCard`: the home check-in card and the team day detail;
+ * - `history`: the check-in history list and detail;
+ * - `endorse`: the endorse screens.
+ */
+export type StatusFamily = 'homeCard' | 'history' | 'endorse';
+
+const { lightBlue, red, amber, green, endorseRed, purple } = StatusColour;
+
+const DOT_COLOURS: Record<StatusFamily, { byCode: Partial<Record<number, string>>; other?: string }> = {
+  homeCard: {
+    byCode: { 1: lightBlue, 2: red, 3: red, 4: red, 5: red, 6: red, 7: amber, 8: red, 9: red },
+    other: red,
+  },
+  history: {
+    byCode: { 1: lightBlue, 2: amber, 3: lightBlue, 4: red, 5: red, 6: red, 7: amber, 8: red, 9: red },
+    other: red,
+  },
+  // Only four codes are coloured there; every other dot stays uncoloured.
+  endorse: { byCode: { 1: green, 2: amber, 6: endorseRed, 7: purple } },
+};
+
+/** A code as the services send it: a number, or numeric text; anything else is no code. */
+export function statusCodeOf(value: unknown): number | null {
+  const n = asNumber(value, NaN);
+  return Number.isInteger(n) ? n : null;
+}
+
+/** The status dot's colour in a family of screens, or undefined for an uncoloured dot. */
+export function statusDotColour(family: StatusFamily, code: unknown): string | undefined {
+  const table = DOT_COLOURS[family];
+  const n = statusCodeOf(code);
+  return (n === null ? undefined : table.byCode[n]) ?? table.other;
+}
+
+/** The word drawn in a status box, for the codes that are drawn as a box. */
+export const STATUS_BOX_WORDS: Partial<Record<number, string>> = {
+  3: 'Leave',
+  4: 'No Shift',
+  5: 'No Show',
+  6: 'Absent',
+};
+
+/** What a team status cell draws for a day: the two times in colour, or a box with a word. */
+export type TeamStatusCell =
+  { kind: 'times'; checkIn: string; checkOut: string } | { kind: 'box'; colour: string; word: string };
+
+const { teamGreen, teamRed, black, grey } = StatusColour;
+
+const TEAM_TIMES: Partial<Record<number, { checkIn: string; checkOut: string }>> = {
+  1: { checkIn: teamGreen, checkOut: teamGreen },
+  7: { checkIn: teamGreen, checkOut: teamRed },
+  2: { checkIn: teamRed, checkOut: teamGreen },
+  8: { checkIn: teamRed, checkOut: teamRed },
+  9: { checkIn: black, checkOut: black },
+};
+
+/**
+ * The team cell of a day (`c_status_id`); null draws nothing. A missing check-out ("00:00:00") is always
+ * black, whatever the code's colour.
+ */
+export function teamStatusCell(code: unknown, checkoutDate?: unknown): TeamStatusCell | null {
+  const n = statusCodeOf(code);
+  if (n === null) return null;
+  const times = TEAM_TIMES[n];
+  if (times) {
+    const noCheckOut = checkoutDate === ZERO_DATE;
+    return { kind: 'times', checkIn: times.checkIn, checkOut: noCheckOut ? black : times.checkOut };
+  }
+  if (n === 6) return { kind: 'box', colour: teamRed, word: 'Absent' };
+  const word = STATUS_BOX_WORDS[n];
+  return word ? { kind: 'box', colour: grey, word } : null;
+}

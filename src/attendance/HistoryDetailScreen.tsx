@@ -1,0 +1,137 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../config/settings';
+import { MapMarker, MapView, type Coordinate } from '../platform/map';
+import { getHistoryById2, type DayRecord } from './api';
+import type { HistoryParamList } from './HistoryStack';
+import { CheckInPin, CheckOutPin } from './pins';
+import { StatusLine } from './StatusLine';
+import { formatServiceDate } from './time';
+
+const checkInPicture = require('../../assets/attendance/CheckIn_green.png');
+const checkOutPicture = require('../../assets/attendance/CheckOut_red.png');
+
+const MAP_SPAN = 0.0009;
+
+function defaultCentre(): Coordinate {
+  return { latitude: settings.defaultMapLatitude, longitude: settings.defaultMapLongitude };
+}
+
+function point(latitude: number | null, longitude: number | null): Coordinate | null {
+  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
+}
+
+function Half({
+  picture,
+  title,
+  time,
+  place,
+}: {
+  picture: number;
+  title: string;
+  time: string;
+  place: string | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.half}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.time}>{time}</Text>
+      <Text style={styles.label}>{t('Location')}</Text>
+      <Text style={styles.place} numberOfLines={3} ellipsizeMode="tail">
+        {place ?? '-'}
+      </Text>
+    </View>
+  );
+}
+
+/** One check-in day: both times, both places and a map with a pin for each. */
+export function HistoryDetailScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<HistoryParamList, 'history_detail'>>();
+  const [record, setRecord] = useState<DayRecord | null>(null);
+  const [centre, setCentre] = useState<Coordinate>(defaultCentre);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const out = await getHistoryById2(params?.id);
+      if (!alive.current) return;
+      if (out.kind === 'ok') {
+        setRecord(out.value);
+        setCentre(point(out.value.latitudeIn, out.value.longitudeIn) ?? defaultCentre());
+      } else if (out.kind === 'refused') {
+        setRecord(null);
+        setCentre(defaultCentre());
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // Loaded once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkInAt = record ? point(record.latitudeIn, record.longitudeIn) : null;
+  const checkOutAt = record ? point(record.latitudeOut, record.longitudeOut) : null;
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.firstLine}>
+        <Text style={styles.date}>{formatServiceDate(record?.checkinDate, 'dddd D MMM YYYY')}</Text>
+        <StatusLine family="history" statusId={record?.statusId} status={record?.status} />
+      </View>
+      <View style={styles.halves}>
+        <Half
+          picture={checkInPicture}
+          title={t('Check in')}
+          time={formatServiceDate(record?.checkinDate, 'HH:mm:ss')}
+          place={record?.locationInNear ?? null}
+        />
+        <Half
+          picture={checkOutPicture}
+          title={t('Check out')}
+          time={formatServiceDate(record?.checkoutDate, 'HH:mm:ss')}
+          place={record?.locationOutNear ?? null}
+        />
+      </View>
+      <MapView style={styles.map} center={centre} delta={MAP_SPAN} rotatable={false} light>
+        {checkInAt ? (
+          <MapMarker coordinate={checkInAt} title={t('Check in')}>
+            <CheckInPin />
+          </MapMarker>
+        ) : null}
+        {checkOutAt ? (
+          <MapMarker coordinate={checkOutAt} title={t('Check out')}>
+            <CheckOutPin />
+          </MapMarker>
+        ) : null}
+      </MapView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  firstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  date: { fontFamily: 'Prompt-SemiBold', fontSize: 15, color: '#1F2A44', marginRight: 8 },
+  halves: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12 },
+  half: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  picture: { width: 36, height: 36 },
+  title: { marginTop: 4, fontFamily: 'Prompt-SemiBold', fontSize: 14, color: '#1F2A44' },
+  time: { fontFamily: 'Prompt-Medium', fontSize: 14, color: '#1F2A44' },
+  label: { marginTop: 6, fontFamily: 'Prompt-Regular', fontSize: 12, color: '#7B818E' },
+  place: { fontFamily: 'Prompt-Regular', fontSize: 12, color: '#1F2A44', textAlign: 'center' },
+  map: { height: 530 },
+});

@@ -1,0 +1,117 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../app/hooks';
+import { getHistory2, type HistoryRow, type Loaded } from './api';
+import type { HistoryParamList } from './HistoryStack';
+import { StatusLine } from './StatusLine';
+import { durationText, formatServiceDate } from './time';
+
+const rowPicture = require('../../assets/attendance/History.png');
+
+/** Pull-to-refresh shows its spinner this long, then reloads. */
+export const REFRESH_DELAY_MS = 2000;
+
+function HistoryItem({ row, onOpen }: { row: HistoryRow; onOpen: () => void }) {
+  const { t } = useTranslation();
+  const checkinTime = formatServiceDate(row.checkinDate, 'HH:mm');
+  const checkoutTime = formatServiceDate(row.checkoutDate, 'HH:mm');
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
+      <View style={styles.firstLine}>
+        <Text style={styles.date}>{formatServiceDate(row.checkinDate, 'dddd D MMM YYYY')}</Text>
+        <StatusLine family="history" statusId={row.statusId} status={row.status} />
+      </View>
+      <View style={styles.secondLine}>
+        <View style={styles.column}>
+          <Text style={styles.label}>
+            {t('Check in')} <Text style={styles.value}>{checkinTime}</Text>
+          </Text>
+          <Text style={styles.label}>
+            {t('Check out')} <Text style={styles.value}>{checkoutTime}</Text>
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('Duration')}</Text>
+          <Text style={styles.value}>{durationText(row.checkinDate, row.checkoutDate, t)}</Text>
+        </View>
+        <Image source={rowPicture} style={styles.picture} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The user's check-in days, newest as the service orders them; a tap opens the day. */
+export function HistoryMainScreen() {
+  const navigation = useNavigation<NavigationProp<HistoryParamList>>();
+  const username = useAppSelector((s) => s.user.username);
+  const [rows, setRows] = useState<HistoryRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const show = useCallback((out: Loaded<HistoryRow[]>) => {
+    if (!alive.current) return;
+    if (out.kind === 'ok') setRows(out.value);
+    else if (out.kind === 'refused') setRows([]);
+  }, []);
+
+  const load = useCallback(() => {
+    void getHistory2(username).then(show);
+  }, [username, show]);
+
+  useEffect(() => {
+    alive.current = true;
+    // Loaded once per showing; the list does not reload on focus.
+    void getHistory2(username).then(show);
+    return () => {
+      alive.current = false;
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      load();
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  };
+
+  return (
+    <FlatList
+      testID="history-list"
+      style={styles.list}
+      data={rows}
+      // Ids may repeat or be missing in a reply; the position keeps the keys unique.
+      keyExtractor={(row, index) => `${index}:${row.id}`}
+      renderItem={({ item }) => (
+        <HistoryItem row={item} onOpen={() => navigation.navigate('history_detail', { id: item.id })} />
+      )}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F5F7FA' },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontFamily: 'Prompt-SemiBold', fontSize: 14, color: '#1F2A44', marginRight: 8 },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  column: { flex: 1 },
+  label: { fontFamily: 'Prompt-Regular', fontSize: 13, color: '#7B818E' },
+  value: { fontFamily: 'Prompt-Medium', fontSize: 13, color: '#1F2A44' },
+  picture: { width: 40, height: 40 },
+});
