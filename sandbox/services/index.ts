@@ -1,3 +1,5 @@
 // Each service file registers its calls when imported; add new service files here.
 import './core';
 import './usage';
+import './attendance';
+import './home';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../shell/login/LoginScreen';
-import { MainScreen } from '../shell/main/MainScreen';
+import { MainScreen } from '../shell/main/MainStack';
 import { fadeByProgress } from './fade';
 import { useAppSelector } from './hooks';
 

@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 // Features open each other by route name through this one helper. Going to a route that is already in the
-// main stack returns to it (closing what is above); a feature opened at an inner screen holds that screen
-// alone. React Navigation 7 does neither by itself.
+// main stack, or to an inner screen already in its feature's stack, returns to it (closing what is above);
+// a feature opened at an inner screen holds that screen alone. React Navigation 7 does none of this by
+// itself.
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -24,7 +25,8 @@ export function openRoute(navigation: Nav, route: string, screen?: string, param
     console.warn(`navigation: no route ${route}`);
     return false;
   }
-  const routeParams = screen ? { screen, params } : params;
+  // `pop`: the feature's own stack returns to the inner screen when it holds it, instead of stacking it again.
+  const routeParams = screen ? { screen, params, pop: true } : params;
   const inStack = main.getState().routes.some((r) => r.name === route);
   if (inStack) {
     (main as unknown as { popTo(name: string, params?: object): void }).popTo(route, routeParams);

@@ -1,17 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The home tab; the dashboard comes with its own widgets. */
+import { useAppSelector } from '../../app/hooks';
+import { FavoriteMenu } from '../menu/FavoriteMenu';
+import { NewMenu } from '../menu/NewMenu';
+import { BirthdayCard } from './BirthdayCard';
+import { CheckInCardSlot } from './CheckInCardSlot';
+import { runMountSteps } from './mountSteps';
+import { NewsStrip } from './NewsStrip';
+
+/** How long the pull-to-refresh spinner stays before the widgets reload a second time. */
+export const REFRESH_MS = 2000;
+
+/**
+ * The home tab: the check-in card, the favourites, the new entries and the news in one scroll, with the
+ * birthday card over everything. A pull sets `refresh` for 2000 ms; the widgets that follow it reload at
+ * both changes.
+ */
 export function HomeScreen() {
-  const { t } = useTranslation();
+  const [refresh, setRefresh] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The mount steps run once, for the user who was signed in when the tab was mounted.
+  const user = useAppSelector((s) => s.user);
+  const userAtMount = useRef(user);
+
+  useEffect(() => {
+    runMountSteps(userAtMount.current);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    // A pull while the spinner shows is the same pull.
+    if (timer.current) return;
+    setRefresh(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setRefresh(false);
+    }, REFRESH_MS);
+  }, []);
+
   return (
     <View style={styles.fill}>
-      <Text style={styles.title}>{t('Home')}</Text>
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
+      >
+        <CheckInCardSlot refresh={refresh} />
+        <FavoriteMenu refresh={refresh} />
+        <NewMenu refresh={refresh} />
+        <NewsStrip refresh={refresh} />
+      </ScrollView>
+      <BirthdayCard />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 22, color: '#418BFF', fontFamily: 'Prompt-SemiBold' },
+  fill: { flex: 1, backgroundColor: '#fff' },
+  content: { alignItems: 'center', paddingBottom: 32 },
 });

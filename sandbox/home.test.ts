@@ -1,0 +1,244 @@
+/** @jest-environment node */
+import { request, type IncomingHttpHeaders, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import { resetData, SANDBOX_ACCOUNTS } from './data';
+import { createSandbox } from './server';
+import { BIRTHDAY_TODAY_CODE, bangkokToday } from './services/home';
+import { SANDBOX_ENV } from './testEnv';
+
+const savedEnv = { ...process.env };
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  Object.assign(process.env, SANDBOX_ENV);
+  server = createSandbox();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  process.env = savedEnv;
+});
+
+interface Reply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  raw: Buffer;
+  body: any;
+}
+
+// Node's own client: the jest-expo setup replaces the global fetch with the app runtime's.
+function send(
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+  extraHeaders: Record<string, string> = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = { ...extraHeaders };
+  if (token) headers.authorization = `token ${token}`;
+  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+  if (payload) headers['Content-Type'] = 'application/json';
+  return new Promise((resolve, reject) => {
+    const req = request(base + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const json = /json/.test(String(res.headers['content-type']));
+        resolve({
+          status: res.statusCode!,
+          headers: res.headers,
+          raw,
+          body: json ? JSON.parse(raw.toString('utf8')) : undefined,
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function signIn(username: string): Promise<string> {
+  const account = SANDBOX_ACCOUNTS.find((a) => a.username === username)!;
+  const { body } = await send(
+    'POST',
+    '/core/checkLogin',
+    undefined,
+    { organizeId: account.orgId, username, password: account.password, plat_id: 3 },
+    { authorization: SANDBOX_ENV.VELMOR_SIGNIN_AUTHORIZATION },
+  );
+  expect(body.status).toBe(true);
+  return body.accessToken as string;
+}
+
+const favouriteIds = async (token: string) =>
+  ((await send('GET', '/core/getMenuFavorites', token)).body.result as { sys_id: number }[]).map(
+    (f) => f.sys_id,
+  );
+
+describe('favourites', () => {
+  test('start at the default, change per employee, and reset to the default', async () => {
+    const boss = await signIn('anucha.w');
+    const staff = await signIn('pimchanok.s');
+    expect((await send('GET', '/core/getMenuFavorites', boss)).body).toEqual({
+      status: true,
+      msg: 'success',
+      result: [
+        { sys_id: 1, system_name: 'Leave' },
+        { sys_id: 5, system_name: 'All Approve' },
+        { sys_id: 4, system_name: 'My Team' },
+        { sys_id: 2, system_name: 'Calendar' },
+        { sys_id: 3, system_name: 'Endorse' },
+        { sys_id: 19, system_name: 'Check-in History' },
+      ],
+    });
+    const staffBefore = await favouriteIds(staff);
+
+    const add = (sysId: unknown, btnStatus: unknown) =>
+      send('POST', '/core/addMenuFavorites', boss, { sysId, btnStatus });
+    expect((await add(24, 0)).body.status).toBe(true);
+    expect((await add('11', 0)).body.status).toBe(true);
+    expect((await add(5, 1)).body.status).toBe(true);
+    expect(await favouriteIds(boss)).toEqual([1, 4, 2, 3, 19, 24, 11]);
+    expect(await favouriteIds(staff)).toEqual(staffBefore);
+
+    expect((await send('POST', '/core/updateMenuFavoritesDefault', boss)).body.status).toBe(true);
+    expect(await favouriteIds(boss)).toEqual([1, 5, 4, 2, 3, 19]);
+  });
+
+  test.each([
+    ['an entry already there', 1, 0],
+    ['removing an entry that is not there', 24, 1],
+    ['an entry the employee is not granted', 5, 0],
+    ['an unknown entry', 99, 0],
+    ['no id', undefined, 0],
+    ['an id that is not a number', 'x', 0],
+    ['an unknown btnStatus', 24, 2],
+  ])('refuse %s', async (_case, sysId, btnStatus) => {
+    const staff = await signIn('thanawat.k');
+    const before = await favouriteIds(staff);
+    const reply = await send('POST', '/core/addMenuFavorites', staff, { sysId, btnStatus });
+    expect(reply.status).toBe(200);
+    expect(reply.body.status).toBe(false);
+    expect(await favouriteIds(staff)).toEqual(before);
+  });
+
+  test('are put back to the seed with the rest of the data', async () => {
+    const token = await signIn('kittisak.c');
+    await send('POST', '/core/addMenuFavorites', token, { sysId: 25, btnStatus: 0 });
+    expect(await favouriteIds(token)).toContain(25);
+    resetData();
+    // Sessions are part of the data set: sign in again.
+    expect(await favouriteIds(await signIn('kittisak.c'))).not.toContain(25);
+  });
+});
+
+describe('menus', () => {
+  test('categories differ by role; every listed entry can be added', async () => {
+    const names = async (token: string) =>
+      ((await send('GET', '/core/getResponseMenu2', token)).body.result as { name_en: string }[]).map(
+        (c) => c.name_en,
+      );
+    const boss = await signIn('anucha.w');
+    expect(await names(boss)).toEqual([
+      'Time Attendance',
+      'Request',
+      'Approval',
+      'Helpdesk',
+      'Workplace',
+      'Other',
+    ]);
+    expect(await names(await signIn('orathai.m'))).toEqual([
+      'Time Attendance',
+      'Request',
+      'Workplace',
+      'Other',
+    ]);
+    const [first] = (await send('GET', '/core/getResponseMenu2', boss)).body.result;
+    expect(first.system[0]).toEqual({ sys_id: 2, system_name: 'Calendar' });
+  });
+
+  test('new entries carry their id as text', async () => {
+    const reply = await send('GET', '/core/getNewMenu', await signIn('orathai.m'));
+    expect(reply.body.result).toEqual([
+      { id: '24', system_name: 'Lotto' },
+      { id: '25', system_name: 'Vending' },
+      { id: '26', system_name: 'Nimbrel' },
+    ]);
+  });
+
+  test.each([
+    ['GET', '/core/getMenuFavorites'],
+    ['GET', '/core/getNewMenu'],
+    ['GET', '/core/getResponseMenu2'],
+    ['POST', '/core/addMenuFavorites'],
+    ['POST', '/core/updateMenuFavoritesDefault'],
+    ['GET', '/core/getHappyBirthCard?date=2026-01-01'],
+    ['POST', '/core/checkHappyBirthCard'],
+    ['GET', '/feed/api/user/getPostNews'],
+  ])('%s %s needs a signed-in user', async (method, path) => {
+    expect((await send(method, path)).status).toBe(401);
+  });
+});
+
+describe('birthday card', () => {
+  test('is shown on the birthday until dismissed, and only then', async () => {
+    expect(BIRTHDAY_TODAY_CODE).toBe('K3002');
+    const token = await signIn('siriporn.b');
+    const today = bangkokToday();
+    expect((await send('POST', '/core/checkHappyBirthCard', token)).body.status).toBe(false);
+    expect((await send('GET', `/core/getHappyBirthCard?date=${today}`, token)).body).toEqual({
+      status: true,
+      msg: 'success',
+      result: [{ nickname_en: 'Porn' }],
+    });
+    expect((await send('POST', '/core/checkHappyBirthCard', token)).body.status).toBe(true);
+    expect((await send('GET', `/core/getHappyBirthCard?date=${today}`, token)).body.status).toBe(false);
+  });
+
+  test.each([
+    ['another day', (d: string) => (d.endsWith('-01-01') ? '2030-01-02' : '2030-01-01')],
+    ['no date', () => ''],
+    ['a date in another format', (d: string) => d.split('-').reverse().join('/')],
+    ['a date that does not exist', () => '2026-02-30'],
+  ])('is not shown for %s', async (_case, date) => {
+    const token = await signIn('siriporn.b');
+    const reply = await send(
+      'GET',
+      `/core/getHappyBirthCard?date=${encodeURIComponent(date(bangkokToday()))}`,
+      token,
+    );
+    expect(reply.body.status).toBe(false);
+  });
+
+  test('is not shown to someone whose birthday it is not', async () => {
+    const reply = await send(
+      'GET',
+      `/core/getHappyBirthCard?date=${bangkokToday()}`,
+      await signIn('anucha.w'),
+    );
+    expect(reply.body.status).toBe(false);
+  });
+});
+
+describe('news', () => {
+  test('lists posts whose first picture is served as a PNG', async () => {
+    const { body } = await send('GET', '/feed/api/user/getPostNews', await signIn('anucha.w'));
+    expect(body.status).toBe(true);
+    expect(body.result.length).toBeGreaterThan(0);
+    for (const item of body.result) {
+      expect(typeof item.social_id).toBe('number');
+      expect(item.file_url[0]).toMatch(new RegExp(`^${base}/feed/`));
+    }
+    const picture = await send('GET', body.result[0].file_url[0].slice(base.length));
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.raw.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect((await send('GET', '/feed/api/user/newsPicture/999')).status).toBe(404);
+  });
+});

@@ -1,0 +1,54 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+
+import { fadeByProgress } from '../../app/fade';
+import { BackButton } from '../../common/components/HeaderButtons';
+import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
+import { TabScreen } from '../tabs/TabScreen';
+import { componentFor } from './featureStacks';
+import { INITIAL_MAIN_ROUTE, mainRoutes, type MainRoute } from './routes';
+
+const Main = createStackNavigator();
+
+function optionsFor(route: MainRoute) {
+  return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions =>
+    route.header
+      ? {
+          headerShown: true,
+          title: route.header,
+          headerLeft: () => <BackButton action={() => navigation.goBack()} />,
+        }
+      : { headerShown: false };
+}
+
+const screens = mainRoutes.map((r) => ({
+  route: r as MainRoute,
+  component: r.name === 'tab' ? TabScreen : componentFor(r.name),
+  options: optionsFor(r),
+}));
+
+/**
+ * Route `main` of the root: every signed-in screen. The tabs stay at the bottom; every other route opens
+ * on top of them. Five single screens have a header of this stack; the features draw their own.
+ */
+export function MainScreen() {
+  return (
+    <Main.Navigator
+      initialRouteName={INITIAL_MAIN_ROUTE}
+      screenOptions={{
+        cardStyleInterpolator: fadeByProgress,
+        headerShadowVisible: false,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontSize: 22, fontFamily: 'Prompt-SemiBold', color: ACCENT_BLUE },
+      }}
+    >
+      {screens.map(({ route, component, options }) => (
+        <Main.Screen key={route.name} name={route.name} component={component} options={options} />
+      ))}
+    </Main.Navigator>
+  );
+}

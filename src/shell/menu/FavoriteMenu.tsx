@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useOpenRoute } from '../../app/navigation';
+import { useLatestReply } from '../home/useLatestReply';
+import { getMenuFavorites, type MenuItem } from './api';
+import { MenuTile, TileGrid } from './MenuTile';
+import { ACCENT_BLUE, faintTint, favoriteTint, findMenu, PALE_BLUE } from './MenuList';
+import { useOpenMenu } from './openMenu';
+import { useMenuName } from './useMenuName';
+
+const allMenuIcon = require('../../../assets/IconHomeMenu/AllMenu.png');
+
+/**
+ * The home favourites: one tile per favourite the core service lists, tinted by position, then the
+ * "All Menu" tile. It reloads each time the home tab gains focus; `refresh` is taken like the other
+ * widgets' but a pull does not reload it.
+ */
+export function FavoriteMenu(_props: { refresh: boolean }) {
+  const [items, setItems] = useState<MenuItem[]>([]);
+  const begin = useLatestReply();
+  const openMenu = useOpenMenu();
+  const open = useOpenRoute();
+  const menuName = useMenuName();
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = begin();
+      void getMenuFavorites().then((list) => {
+        // No reply: the tiles stay as they were.
+        if (list && current()) setItems(list);
+      });
+    }, [begin]),
+  );
+
+  return (
+    <View style={styles.box}>
+      <TileGrid>
+        {items.map((item, n) => {
+          const tint = favoriteTint(n);
+          const label = menuName(item.system_name);
+          return (
+            <MenuTile
+              key={`${n}:${String(item.sys_id)}`}
+              label={label}
+              icon={findMenu(item.sys_id)?.icon_path}
+              iconTint={tint}
+              squareColor={tint ? faintTint(tint) : 'transparent'}
+              onPress={() => void openMenu(item.sys_id)}
+            />
+          );
+        })}
+        {/* The way to every entry; not a menu entry itself, so it is not logged. */}
+        <MenuTile
+          label="All Menu"
+          icon={allMenuIcon}
+          iconTint={ACCENT_BLUE}
+          squareColor={PALE_BLUE}
+          onPress={() => open('menu')}
+        />
+      </TileGrid>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', paddingHorizontal: 12, paddingTop: 12 },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shownAlerts } from '../../platform/alert/fake';
+import { Biometric, fakeBiometric } from '../../platform/biometrics/fake';
+import { fakeStorage } from '../../platform/encryptedStorage/fake';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { Pin } from '../lock/Pin';
+import { PrivacyScreen } from './PrivacyScreen';
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function start() {
+  const view = renderScreen(PrivacyScreen, { name: 'setting_privacy' });
+  await flush();
+  return view;
+}
+
+const passcodeSwitch = () => screen.getByRole('switch', { name: 'Passcode Lock' });
+const biometricSwitch = () => screen.queryByRole('switch', { name: 'FaceID' });
+
+async function turn(el: ReturnType<typeof passcodeSwitch>, on: boolean) {
+  fireEvent(el, 'valueChange', on);
+  await flush();
+}
+
+async function enter(digits: string) {
+  for (const d of digits) fireEvent.press(screen.getByRole('button', { name: d }));
+  await flush();
+}
+
+const PIN_ON = { status: true, pinSalt: '00', pinHash: 'pbkdf2-sha256$1$00' };
+const BIO_ON = { status: true, key: 'PUB' };
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('shown states', () => {
+  it.each([
+    ['nothing stored', null, null, true, false, null],
+    ['the passcode on', PIN_ON, null, true, true, false],
+    ['both on', PIN_ON, BIO_ON, true, true, true],
+    ['both on, on a device without a sensor', PIN_ON, BIO_ON, false, true, null],
+    ['the passcode off', { status: false, pinSalt: null, pinHash: null }, null, true, false, null],
+  ])('with %s', async (_n, pin, bio, available, passcodeOn, biometricOn) => {
+    if (pin) fakeStorage.seed('app_pin', pin);
+    if (bio) fakeStorage.seed('app_biometric', bio);
+    fakeBiometric.available = available;
+    await start();
+    expect(passcodeSwitch().props.value).toBe(passcodeOn);
+    if (biometricOn === null) {
+      expect(biometricSwitch()).toBeNull();
+      expect(screen.queryByText(/Enable to allow log-in with/)).toBeNull();
+    } else {
+      expect(biometricSwitch()!.props.value).toBe(biometricOn);
+      expect(screen.getByText('Enable to allow log-in with FaceID')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('passcode set-up', () => {
+  it('turning on shows the pad; six digits store the passcode, close the pad and show on', async () => {
+    await start();
+    await turn(passcodeSwitch(), true);
+    expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
+    expect(passcodeSwitch().props.value).toBe(false);
+    // No way out of the pad but a stored passcode; no biometric key on it either.
+    expect(screen.queryByRole('button', { name: /cancel|close|back/i })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Unlock with biometrics' })).toBeNull();
+    await enter('13579');
+    expect(fakeStorage.read('app_pin')).toBeUndefined();
+    await enter('2');
+    expect(screen.queryByTestId('passcode-dots')).toBeNull();
+    expect(passcodeSwitch().props.value).toBe(true);
+    expect(fakeStorage.read('app_pin')).toMatchObject({ status: true });
+    expect(JSON.stringify(fakeStorage.read('app_pin'))).not.toContain('135792');
+    await expect(Pin.checkAuth('135792')).resolves.toBe(true);
+    // The biometric row follows the passcode.
+    expect(biometricSwitch()!.props.value).toBe(false);
+  });
+
+  it('keeps the pad open while the passcode cannot be stored, and stores a later entry', async () => {
+    await start();
+    await turn(passcodeSwitch(), true);
+    fakeStorage.refuseWrites();
+    await enter('111111');
+    expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
+    expect(shownAlerts).toHaveLength(0);
+    fakeStorage.refuseWrites(false);
+    await enter('222222');
+    expect(screen.queryByTestId('passcode-dots')).toBeNull();
+    await expect(Pin.checkAuth('222222')).resolves.toBe(true);
+  });
+
+  it('does not close on a biometric success of a stale record before a passcode is stored', async () => {
+    // A biometric record left on by an earlier failed write: the pad must still ask for digits.
+    fakeStorage.seed('app_biometric', BIO_ON);
+    await start();
+    await turn(passcodeSwitch(), true);
+    const face = screen.queryByRole('button', { name: 'Unlock with biometrics' });
+    if (face) {
+      fireEvent.press(face);
+      await flush();
+    }
+    expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
+    expect(passcodeSwitch().props.value).toBe(false);
+  });
+});
+
+describe('turning off', () => {
+  it('the passcode while biometrics is on deletes the key, then clears both records', async () => {
+    fakeStorage.seed('app_pin', PIN_ON);
+    fakeStorage.seed('app_biometric', BIO_ON);
+    const deleted = jest.spyOn(Biometric, 'deleteAuthKey');
+    await start();
+    await turn(passcodeSwitch(), false);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    expect(fakeStorage.read('app_biometric')).toEqual({ status: false, key: null });
+    expect(fakeStorage.read('app_pin')).toEqual({ status: false, pinSalt: null, pinHash: null });
+    expect(passcodeSwitch().props.value).toBe(false);
+    expect(biometricSwitch()).toBeNull();
+  });
+
+  it('keeps the passcode on when its record cannot be changed', async () => {
+    fakeStorage.seed('app_pin', PIN_ON);
+    await start();
+    fakeStorage.refuseWrites();
+    await turn(passcodeSwitch(), false);
+    expect(passcodeSwitch().props.value).toBe(true);
+    expect(fakeStorage.read('app_pin')).toEqual(PIN_ON);
+  });
+
+  it('keeps both on when the biometric key cannot be deleted', async () => {
+    fakeStorage.seed('app_pin', PIN_ON);
+    fakeStorage.seed('app_biometric', BIO_ON);
+    jest.spyOn(Biometric, 'deleteAuthKey').mockResolvedValue({ keysDeleted: false });
+    await start();
+    await turn(passcodeSwitch(), false);
+    expect(passcodeSwitch().props.value).toBe(true);
+    expect(biometricSwitch()!.props.value).toBe(true);
+    expect(fakeStorage.read('app_pin')).toEqual(PIN_ON);
+    expect(fakeStorage.read('app_biometric')).toEqual(BIO_ON);
+  });
+});
+
+describe('biometric switch', () => {
+  beforeEach(() => fakeStorage.seed('app_pin', PIN_ON));
+
+  it('on: makes a key pair and stores its public key', async () => {
+    await start();
+    await turn(biometricSwitch()!, true);
+    expect(fakeStorage.read('app_biometric')).toEqual({ status: true, key: 'PUBLIC-KEY' });
+    expect(biometricSwitch()!.props.value).toBe(true);
+  });
+
+  it.each([
+    [
+      'no key pair could be made',
+      () => jest.spyOn(Biometric, 'createAuthKey').mockResolvedValue({ publicKey: null }),
+    ],
+    ['the storage refuses', () => fakeStorage.refuseWrites()],
+  ])('on: stays off when %s', async (_n, fail) => {
+    await start();
+    fail();
+    await turn(biometricSwitch()!, true);
+    expect(biometricSwitch()!.props.value).toBe(false);
+    expect(fakeStorage.read('app_biometric')).toBeUndefined();
+  });
+
+  it('off: deletes the key and merges status false and no key', async () => {
+    fakeStorage.seed('app_biometric', BIO_ON);
+    await start();
+    await turn(biometricSwitch()!, false);
+    expect(fakeStorage.read('app_biometric')).toEqual({ status: false, key: null });
+    expect(biometricSwitch()!.props.value).toBe(false);
+    expect(passcodeSwitch().props.value).toBe(true);
+  });
+
+  it.each([
+    [
+      'the key cannot be deleted',
+      () => jest.spyOn(Biometric, 'deleteAuthKey').mockResolvedValue({ keysDeleted: false }),
+    ],
+    ['the storage refuses', () => fakeStorage.refuseWrites()],
+  ])('off: stays on when %s', async (_n, fail) => {
+    fakeStorage.seed('app_biometric', BIO_ON);
+    await start();
+    fail();
+    await turn(biometricSwitch()!, false);
+    expect(biometricSwitch()!.props.value).toBe(true);
+    expect(fakeStorage.read('app_biometric')).toEqual(BIO_ON);
+  });
+});

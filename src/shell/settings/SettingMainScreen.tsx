@@ -1,0 +1,155 @@
+import { Picker } from '@react-native-picker/picker';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { Logout } from '../../app/store';
+import { showMessage, TELL_IT } from '../../common/messages';
+import { settings } from '../../config/settings';
+import { getAppVersion } from '../../platform/device';
+import { openUrl } from '../../platform/opener';
+import { currentLanguage, isLanguage, setLanguage, type Language } from '../i18n';
+import { Storage } from '../storage/Storage';
+import { checkLogout } from './api';
+import { SettingRow } from './SettingRow';
+
+const icons = {
+  language: require('../../../assets/setting/Language.png'),
+  privacy: require('../../../assets/setting/Privacy.png'),
+  notification: require('../../../assets/setting/Notification.png'),
+  version: require('../../../assets/setting/Version.png'),
+  help: require('../../../assets/setting/Help.png'),
+  logout: require('../../../assets/setting/Logout.png'),
+};
+
+export const LOGOUT_RED = '#EE4B2B';
+
+/** The settings list: language, privacy, notification help, release notes, help desk, sign-out. */
+export function SettingMainScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const [language, setShownLanguage] = useState<Language>(currentLanguage);
+  const [version, setVersion] = useState('0.0.0');
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void getAppVersion()
+      .catch(() => null)
+      .then((v) => {
+        if (alive.current && v) setVersion(v);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const chooseLanguage = async (value: unknown) => {
+    if (!isLanguage(value)) return;
+    // Stored first: the sign-in screen applies it at the next start, so the screen must not switch to a
+    // language that would be lost.
+    const stored = await Storage.setItem('app_setting', { language: value });
+    if (!stored) {
+      if (alive.current) showMessage(TELL_IT);
+      return;
+    }
+    // Once stored, the language in use follows it even if the screen has gone meanwhile.
+    if (alive.current) setShownLanguage(value);
+    await setLanguage(value);
+  };
+
+  const signOut = async () => {
+    const out = await checkLogout(token);
+    if (!alive.current || out.kind !== 'ok') return;
+    const cleared = await Storage.clearItem();
+    if (!alive.current) return;
+    // Signing out with the stored sign-in still on the device would bring the user back at the next
+    // start; the user stays signed in and is told.
+    if (cleared) dispatch(Logout());
+    else showMessage(TELL_IT);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingRow
+          icon={icons.language}
+          text={t('Language')}
+          right={
+            <View style={styles.pickerBox}>
+              <Picker
+                selectedValue={language}
+                onValueChange={(v) => void chooseLanguage(v)}
+                accessibilityLabel={t('Language')}
+                style={styles.picker}
+                testID="language-picker"
+              >
+                <Picker.Item label={t('EN')} value="en" />
+                <Picker.Item label={t('TH')} value="th" />
+              </Picker>
+            </View>
+          }
+        />
+        <SettingRow
+          icon={icons.privacy}
+          text="Privacy"
+          chevron
+          onPress={() => navigation.navigate('setting_privacy')}
+        />
+        <SettingRow
+          icon={icons.notification}
+          text={t('Notification')}
+          chevron
+          onPress={() => navigation.navigate('setting_notification')}
+        />
+        <SettingRow
+          icon={icons.version}
+          text="Version History"
+          chevron
+          onPress={() => navigation.navigate('setting_version')}
+        />
+        <SettingRow
+          icon={icons.help}
+          text="Help & Support"
+          chevron
+          onPress={() => void openUrl(settings.helpdeskLink)}
+        />
+        <SettingRow
+          icon={icons.logout}
+          text={t('Logout')}
+          color={LOGOUT_RED}
+          onPress={() => void signOut()}
+        />
+      </ScrollView>
+      <Text style={styles.footer}>{`V${version} ${settings.versionLabel}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  list: { flexGrow: 1 },
+  pickerBox: { width: 150 },
+  picker: {
+    height: 40,
+    color: '#0B1B33',
+    fontFamily: 'Prompt-Regular',
+    fontSize: 15,
+    borderWidth: 1,
+    borderColor: '#D5DAE3',
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    paddingHorizontal: 8,
+  },
+  footer: {
+    textAlign: 'center',
+    fontSize: 12,
+    fontFamily: 'Prompt-Regular',
+    color: '#8A94A6',
+    paddingVertical: 16,
+  },
+});

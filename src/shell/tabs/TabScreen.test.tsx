@@ -1,0 +1,137 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openRoute } from '../../app/navigation';
+import * as network from '../../platform/network';
+import { json, stubNetwork, type Responder } from '../../test-utils/network';
+import { i18n } from '../i18n';
+import { namesAt, renderSignedIn, settle } from '../main/renderSignedIn';
+
+let mockHome: NavigationProp<ParamListBase> | null = null;
+jest.mock('../home/HomeScreen', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { useNavigation } = require('@react-navigation/native');
+  return {
+    HomeScreen: function HomeProbe() {
+      mockHome = useNavigation();
+      return createElement(Text, null, 'home probe');
+    },
+  };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function start(log: Responder = json({ status: true })) {
+  const net = stubNetwork().on('POST', 'core', '/createLogInHistory', log);
+  const view = renderSignedIn();
+  await settle();
+  return { net, ...view };
+}
+
+function tab(label: string) {
+  return screen.getByRole('tab', { name: label });
+}
+
+async function pressTab(label: string) {
+  fireEvent.press(tab(label));
+  await settle();
+}
+
+const logged = (net: ReturnType<typeof stubNetwork>) =>
+  net.calls('core', '/createLogInHistory').map((r) => (r.body as { system: unknown }).system);
+
+describe('tab bar', () => {
+  it.each([
+    ['หน้าหลัก', 'Home', 'tab_home', 'Home'],
+    ['ฟีด', 'Feed', 'social_tab_feed', 'Feed'],
+    ['รายชื่อ', 'Contact', 'tab_contact', 'Contact'],
+    ['แจ้งปัญหา', 'Request', 'tab_request', 'Request'],
+    ['โปรไฟล์', 'Profile', 'tab_profile', 'Profile'],
+  ])(
+    'under Thai, "%s" logs "%s" with the token and opens %s under the English title',
+    async (thai, english, shown, title) => {
+      const { net, ref } = await start();
+      await act(() => i18n.changeLanguage('th'));
+      await pressTab(thai);
+      expect(ref.getCurrentRoute()?.name).toBe(shown);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      const [req] = net.calls('core', '/createLogInHistory');
+      expect(req.body).toEqual({ plat_id: 3, userIP: '10.1.2.3', system: english });
+      expect(req.headers.authorization).toBe('token test-access-token');
+    },
+  );
+
+  it('logs every press, also of the highlighted item, and highlights the pressed one', async () => {
+    const { net } = await start();
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+    await pressTab('Contact');
+    await pressTab('Contact');
+    await pressTab('Home');
+    expect(logged(net)).toEqual(['Contact', 'Contact', 'Home']);
+    await pressTab('Contact');
+    expect(tab('Contact').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it.each([
+    ['the log gets no reply', 'no reply' as const],
+    ['the log never answers', 'never' as const],
+  ])('opens the tab when %s', async (_n, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ref } = await start(answer);
+    await pressTab('Profile');
+    expect(ref.getCurrentRoute()?.name).toBe('tab_profile');
+  });
+
+  it('opens the tab when the device address cannot be read', async () => {
+    jest.spyOn(network, 'getIpv4Address').mockRejectedValue(new Error('no network'));
+    const { ref, net } = await start();
+    await pressTab('Request');
+    expect(ref.getCurrentRoute()?.name).toBe('tab_request');
+    expect(logged(net)).toEqual(['Request']);
+  });
+
+  it('keeps its highlight when a tab is opened another way (a link)', async () => {
+    const { ref } = await start();
+    await act(async () => {
+      openRoute(mockHome!, 'tab', 'tab_profile');
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('tab_profile');
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('tab headers', () => {
+  it.each(['Home', 'Contact', 'Request', 'Profile', 'Feed'])(
+    'the %s tab carries the bell, which opens the notification list',
+    async (label) => {
+      const { ref } = await start();
+      await pressTab(label);
+      fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+      await settle();
+      expect(namesAt(ref)).toEqual(['tab', 'notification']);
+    },
+  );
+
+  it('the feed tab shows its own header, with no back button', async () => {
+    await start();
+    await pressTab('Feed');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getAllByText('Feed').length).toBeGreaterThan(1);
+  });
+
+  it('the profile tab opens the settings from its "Setting" row', async () => {
+    const { ref } = await start();
+    await pressTab('Profile');
+    fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+    await settle();
+    expect(namesAt(ref)).toEqual(['tab', 'setting']);
+    expect(namesAt(ref, 'setting')).toEqual(['setting_main']);
+  });
+});
