@@ -162,11 +162,11 @@ describe('route table', () => {
 describe('opening routes', () => {
   it('opens a feature at an inner screen alone, with its params; Back leaves the feature', async () => {
     const { ref } = await start();
-    await open('leave', 'leave_detail', { leaveId: 42 });
-    expect(namesAt(ref)).toEqual(['tab', 'leave']);
-    expect(namesAt(ref, 'leave')).toEqual(['leave_detail']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ leaveId: 42 });
-    expect(screen.getByText('leaveId: 42')).toBeOnTheScreen();
+    await open('ticket', 'ticket_detail', { ticketId: 42 });
+    expect(namesAt(ref)).toEqual(['tab', 'ticket']);
+    expect(namesAt(ref, 'ticket')).toEqual(['ticket_detail']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ ticketId: 42 });
+    expect(screen.getByText('ticketId: 42')).toBeOnTheScreen();
     expect(screen.getByText(NOT_YET_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();

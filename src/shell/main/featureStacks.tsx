@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CheckInScreen } from '../../attendance/CheckInScreen';
 import { HistoryStack } from '../../attendance/HistoryStack';
+import { LeaveStack } from '../../requests/leave/LeaveStack';
 import { AllMenuScreen } from '../menu/AllMenuScreen';
 import { ProfileStack } from '../profile/ProfileStack';
 import { SettingStack } from '../settings/SettingStack';
@@ -19,6 +20,7 @@ type FeatureRoute = Exclude<MainRouteName, 'tab'>;
 export const featureStacks: Partial<Record<FeatureRoute, ComponentType<any>>> = {
   checkin: CheckInScreen,
   history: HistoryStack,
+  leave: LeaveStack,
   menu: AllMenuScreen,
   setting: SettingStack,
   profile: ProfileStack,

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { CallOutcome } from '../api/call';
+import { HistorySwipeRow } from './HistorySwipeRow';
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+function row(opts: { cancellable?: boolean; outcome?: CallOutcome } = {}): {
+  onOpen: jest.Mock;
+  onConfirmCancel: jest.Mock;
+  onCancelled: jest.Mock;
+} {
+  const props = {
+    onOpen: jest.fn(),
+    onConfirmCancel: jest.fn(
+      async () => opts.outcome ?? ({ kind: 'ok', reply: { status: true } } as CallOutcome),
+    ),
+    onCancelled: jest.fn(),
+  };
+  render(
+    <HistorySwipeRow
+      columns={[
+        { title: 'LV2027030007', subtitle: '01/03/2027 10:15' },
+        { title: 'Type', subtitle: 'Sick (1)' },
+        { title: 'Status', subtitle: 'Waiting' },
+      ]}
+      cancellable={opts.cancellable ?? true}
+      docNo="LV2027030007"
+      {...props}
+    />,
+  );
+  return props;
+}
+
+const comment = () => screen.getByLabelText('Comment');
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+const cancelPane = () => screen.getByRole('button', { name: 'Cancel LV2027030007' });
+
+async function ask() {
+  fireEvent.press(cancelPane());
+  await flush();
+}
+
+/** A touch (or a held mouse button) at `x`, as the responder system reports it at time `t`. */
+function touchAt(x: number, previousX: number, t: number, active = true) {
+  const touch = {
+    touchActive: active,
+    startPageX: 300,
+    startPageY: 30,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 30,
+    currentTimeStamp: t,
+    previousPageX: previousX,
+    previousPageY: 30,
+    previousTimeStamp: t - 1,
+  };
+  return {
+    nativeEvent: { touches: active ? [touch] : [], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [touch],
+    },
+  };
+}
+
+/**
+ * Drags the row from x 300 to `toX` and lets go. The row's handlers are called as the responder system
+ * calls them (the testing library fires responder events only at elements that claim touches at once).
+ */
+function dragTo(toX: number) {
+  const handlers = screen.getByTestId('history-swipe-row').props;
+  act(() => {
+    // Slowly, half a second, so that it is no flick.
+    handlers.onStartShouldSetResponderCapture(touchAt(300, 300, 1));
+    expect(handlers.onMoveShouldSetResponderCapture(touchAt(290, 300, 20))).toBe(true);
+    handlers.onResponderGrant(touchAt(290, 300, 20));
+    handlers.onResponderMove(touchAt(toX, 290, 520));
+    handlers.onResponderRelease(touchAt(toX, toX, 540, false));
+  });
+}
+
+const stripOffset = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('history-swipe-strip').props.style);
+  return (style.transform as { translateX: number }[])[0].translateX;
+};
+
+describe('HistorySwipeRow', () => {
+  it('opens the detail when pressed', () => {
+    const { onOpen } = row();
+    fireEvent.press(screen.getByText('Sick (1)'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drag to the left reveals Cancel, and its release opens nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { onOpen } = row();
+      const half = Dimensions.get('window').width / 2;
+      dragTo(300 - half * 0.6);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(stripOffset()).toBeCloseTo(-half);
+      // A browser clicks where a mouse drag ends; that click is no press.
+      fireEvent.press(screen.getByText('Sick (1)'));
+      expect(onOpen).not.toHaveBeenCalled();
+      // The next touch is a press again.
+      act(() =>
+        screen
+          .getByTestId('history-swipe-row')
+          .props.onStartShouldSetResponderCapture(touchAt(100, 100, 900)),
+      );
+      fireEvent.press(screen.getByText('Sick (1)'));
+      expect(onOpen).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a short drag springs back', async () => {
+    jest.useFakeTimers();
+    try {
+      row();
+      dragTo(270);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(stripOffset()).toBeCloseTo(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [true, [{ name: 'cancel', label: 'Cancel' }]],
+    [false, []],
+  ])('cancellable %s: the pane and the screen-reader action follow', async (cancellable, actions) => {
+    row({ cancellable });
+    const main = screen.getByRole('button', { name: /^LV2027030007, 01\/03\/2027 10:15/ });
+    expect(main.props.accessibilityActions).toEqual(actions);
+    expect(cancelPane().props.accessibilityState.disabled).toBe(!cancellable);
+    fireEvent(main, 'accessibilityAction', { nativeEvent: { actionName: 'cancel' } });
+    await flush();
+    expect(screen.queryByLabelText('Comment') !== null).toBe(cancellable);
+  });
+
+  it('asks with curly quotes; Confirm waits for a comment', async () => {
+    const { onConfirmCancel } = row();
+    await ask();
+    expect(screen.getByText(/of “LV2027030007”/)).toBeOnTheScreen();
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    expect(onConfirmCancel).not.toHaveBeenCalled();
+    fireEvent.changeText(comment(), 'Plans changed');
+    expect(confirm()).toBeEnabled();
+  });
+
+  it('a comment kept over "Cancel" is shown again, and is what Confirm sends', async () => {
+    const { onConfirmCancel } = row();
+    await ask();
+    fireEvent.changeText(comment(), 'Plans changed');
+    fireEvent.press(
+      within(screen.getByTestId('cancel-comment-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    await flush();
+    expect(screen.queryByLabelText('Comment')).toBeNull();
+    await ask();
+    expect(comment().props.value).toBe('Plans changed');
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(confirm());
+    await flush();
+    expect(onConfirmCancel).toHaveBeenCalledWith('Plans changed');
+  });
+
+  it('a tap beside the panel closes the dialog', async () => {
+    row();
+    await ask();
+    // Screen readers stay in the panel; the dimmed area is for touch.
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    await flush();
+    expect(screen.queryByLabelText('Comment')).toBeNull();
+  });
+
+  it('success: its Close clears the comment, closes the dialog and reloads', async () => {
+    const { onCancelled } = row();
+    await ask();
+    fireEvent.changeText(comment(), 'Plans changed');
+    fireEvent.press(confirm());
+    await flush();
+    expect(openAlerts()).toMatchObject([{ title: 'Message', message: 'ระบบได้รับข้อมูลของคุณเรียบร้อยแล้ว' }]);
+    expect(onCancelled).not.toHaveBeenCalled();
+    await act(async () => pressAlertButton('Close'));
+    expect(onCancelled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Comment')).toBeNull();
+    await ask();
+    expect(comment().props.value).toBe('');
+  });
+
+  it.each([
+    ['its msg', { status: false, msg: 'Already approved' }, 'Already approved'],
+    ['no msg', null, 'กรุณาแจ้ง IT เพื่อตรวจสอบ'],
+  ])('a refusal with %s keeps the dialog open with the comment', async (_case, reply, text) => {
+    const { onCancelled } = row({ outcome: { kind: 'refused', reply } });
+    await ask();
+    fireEvent.changeText(comment(), 'Plans changed');
+    fireEvent.press(confirm());
+    await flush();
+    expect(openAlerts()).toMatchObject([{ message: text }]);
+    await act(async () => pressAlertButton('Close'));
+    expect(comment().props.value).toBe('Plans changed');
+    expect(onCancelled).not.toHaveBeenCalled();
+  });
+
+  it('a transport failure shows nothing and keeps the dialog', async () => {
+    row({ outcome: { kind: 'transport' } });
+    await ask();
+    fireEvent.changeText(comment(), 'Plans changed');
+    fireEvent.press(confirm());
+    await flush();
+    expect(shownAlerts).toHaveLength(0);
+    expect(comment().props.value).toBe('Plans changed');
+  });
+});

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+} from 'react-native';
+
+import type { CallOutcome } from '../api/call';
+import { replyMessage } from '../api/read';
+import { RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
+import { CancelCommentDialog } from './CancelCommentDialog';
+
+const attachmentIcon = require('../../../assets/common/Attachment.png');
+
+export interface HistoryColumn {
+  title: string;
+  subtitle: string;
+}
+
+interface Props {
+  /** The row's three text columns: a third, a third, and a centred fifth. */
+  columns: [HistoryColumn, HistoryColumn, HistoryColumn];
+  /** Opens the record's detail. */
+  onOpen(): void;
+  /** Whether the record may be cancelled: the Cancel pane is live (red) only then. */
+  cancellable: boolean;
+  /** The document the cancel question names. */
+  docNo: string;
+  /** Sends the cancel with the typed comment. */
+  onConfirmCancel(comment: string): Promise<CallOutcome>;
+  /** After a successful cancel, once its alert is closed: the owner reloads its list. */
+  onCancelled(): void;
+}
+
+export const ROW_HEIGHT = 70;
+const CANCEL = 'Cancel';
+
+/**
+ * One record of a request history: a pane one screen wide that opens the detail, and beside it a Cancel
+ * pane half a screen wide, brought into view by dragging the row to the left (finger or mouse). Screen
+ * readers get the same cancel as the row's "Cancel" action. The row keeps its own comment and dialog.
+ */
+export function HistorySwipeRow({
+  columns,
+  onOpen,
+  cancellable,
+  docNo,
+  onConfirmCancel,
+  onCancelled,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const paneWidth = width / 2;
+  const [comment, setComment] = useState('');
+  const [asking, setAsking] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  // The strip's offset: 0 shows the record, -paneWidth the Cancel pane. Read by the drag handlers only.
+  const [drag] = useState(() => {
+    const x = new Animated.Value(0);
+    // `dragged`: the pointer that went down last has moved the row, so its release is no press. A browser
+    // still sends a click when a mouse drag ends over the button it began on.
+    const state = { rest: 0, pane: 0, dragged: false };
+    const clamp = (v: number) => Math.max(-state.pane, Math.min(0, v));
+    const settle = (to: number) => {
+      state.rest = to;
+      Animated.spring(x, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
+    };
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        state.dragged = false;
+        return false;
+      },
+      // Only a mostly sideways drag is the row's; vertical ones scroll the list, taps reach the panes.
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderGrant: () => {
+        state.dragged = true;
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => x.setValue(clamp(state.rest + g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        const at = clamp(state.rest + g.dx);
+        const open = g.vx < -0.3 || (g.vx <= 0.3 && at < -state.pane / 2);
+        settle(open ? -state.pane : 0);
+      },
+      onPanResponderTerminate: () => settle(state.rest),
+    });
+    /** A new width (a turned phone, a resized window) closes the row rather than leave it half open. */
+    const setPane = (width: number) => {
+      if (state.pane === width) return;
+      state.pane = width;
+      state.rest = 0;
+      x.setValue(0);
+    };
+    /** Runs a pane's press unless it ends a drag. */
+    const pressed = (action: () => void) => () => {
+      if (!state.dragged) action();
+    };
+    return { x, responder, settle, setPane, pressed };
+  });
+  useEffect(() => drag.setPane(paneWidth), [drag, paneWidth]);
+
+  const ask = () => {
+    if (cancellable) setAsking(true);
+  };
+
+  const confirm = async () => {
+    const outcome = await onConfirmCancel(comment);
+    if (!live.current) return;
+    if (outcome.kind === 'ok') {
+      showMessage(RECEIVED_YOURS, () => {
+        if (!live.current) return;
+        setComment('');
+        setAsking(false);
+        drag.settle(0);
+        onCancelled();
+      });
+    } else if (outcome.kind === 'refused') {
+      // The dialog stays open with the comment, to be corrected or sent again.
+      showMessage(replyMessage(outcome.reply, TELL_IT));
+    }
+  };
+
+  const onAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'cancel') ask();
+  };
+
+  const [c1, c2, c3] = columns;
+  return (
+    <View style={[styles.frame, { width }]} testID="history-swipe-row" {...drag.responder.panHandlers}>
+      <Animated.View
+        testID="history-swipe-strip"
+        style={[styles.strip, { width: width + paneWidth, transform: [{ translateX: drag.x }] }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[c1.title, c1.subtitle, c2.title, c2.subtitle, c3.title, c3.subtitle].join(
+            ', ',
+          )}
+          accessibilityActions={cancellable ? [{ name: 'cancel', label: CANCEL }] : []}
+          onAccessibilityAction={onAction}
+          onPress={drag.pressed(onOpen)}
+          style={[styles.main, { width }]}
+        >
+          <View style={styles.third}>
+            <Text numberOfLines={1} selectable={false} style={styles.title}>
+              {c1.title}
+            </Text>
+            <Text numberOfLines={1} selectable={false} style={styles.subtitle}>
+              {c1.subtitle}
+            </Text>
+          </View>
+          <View style={styles.third}>
+            <Text numberOfLines={1} selectable={false} style={styles.title}>
+              {c2.title}
+            </Text>
+            <Text numberOfLines={2} ellipsizeMode="tail" selectable={false} style={styles.subtitle}>
+              {c2.subtitle}
+            </Text>
+          </View>
+          <View style={styles.fifth}>
+            <Text numberOfLines={1} selectable={false} style={[styles.title, styles.centred]}>
+              {c3.title}
+            </Text>
+            <Text numberOfLines={2} selectable={false} style={[styles.subtitle, styles.centred]}>
+              {c3.subtitle}
+            </Text>
+          </View>
+          <View style={styles.rest}>
+            <Image source={attachmentIcon} style={styles.icon} />
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${CANCEL} ${docNo}`}
+          accessibilityState={{ disabled: !cancellable }}
+          disabled={!cancellable}
+          onPress={drag.pressed(ask)}
+          style={[styles.cancel, { width: paneWidth, backgroundColor: cancellable ? '#F53F4A' : '#C4C8CF' }]}
+        >
+          <Text selectable={false} style={styles.cancelText}>
+            {CANCEL}
+          </Text>
+        </Pressable>
+      </Animated.View>
+      <CancelCommentDialog
+        visible={asking}
+        docNo={docNo}
+        quotes="curly"
+        comment={comment}
+        onChangeComment={setComment}
+        onConfirm={() => void confirm()}
+        onClose={() => setAsking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#EEF0F3' },
+  strip: { flexDirection: 'row', height: ROW_HEIGHT },
+  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  third: { flex: 5, paddingRight: 6 },
+  fifth: { flex: 3, paddingHorizontal: 4 },
+  rest: { flex: 2, alignItems: 'flex-end' },
+  title: { fontSize: 14, color: '#222222', fontFamily: 'Prompt-Medium' },
+  subtitle: { fontSize: 12, color: '#6B7280', fontFamily: 'Prompt-Regular' },
+  centred: { textAlign: 'center' },
+  icon: { width: 22, height: 22 },
+  cancel: { alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+});

@@ -1,0 +1,199 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { replyMessage } from '../../common/api/read';
+import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
+import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { keyboardAvoidance } from '../../platform/device';
+import { openUrl } from '../../platform/opener';
+import { cancelLeave, editLeave, fetchLeave, type LeaveRecord } from './api';
+import { useLeaveTypeOptions, useLive, useShiftSlots } from './hooks';
+import { BLUE, DescriptionInput, GREY, LeaveFields } from './LeaveFields';
+import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
+import { LeaveStatusStepper } from './LeaveStatusStepper';
+import type { LeaveStackParamList } from './routes';
+
+const pictureIcon = require('../../../assets/leave/Picture.png');
+
+/** Open (1) and sent back for changes (4) are the states the requester may still change. */
+export const isEditableStatus = (status: number | null) => status === 1 || status === 4;
+
+/** Only an address the browser or the system viewer can show safely is opened. */
+function openableAddress(url: string): string | null {
+  return /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : null;
+}
+
+function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
+  return {
+    ...e,
+    typeId: rec.leaveTypeId,
+    mode: rec.leaveTimeId === 1 ? 'fullDay' : 'time',
+    startDate: rec.startDate ?? e.startDate,
+    endDate: rec.endDate ?? e.endDate,
+    timeStart: rec.startTime ?? e.timeStart,
+    timeEnd: rec.endTime ?? e.timeEnd,
+    description: rec.detail,
+  };
+}
+
+/** `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled. */
+export function LeaveDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_detail'>>();
+  const { params } = useRoute<RouteProp<LeaveStackParamList, 'leave_detail'>>();
+  const leaveId = params?.leaveId;
+  const username = useAppSelector((s) => s.user.username);
+  const live = useLive();
+
+  const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
+  const [docNo, setDocNo] = useState('');
+  const [status, setStatus] = useState<number | null>(1);
+  const [file, setFile] = useState<{ url: string; name: string } | null>(null);
+  // Nothing can be sent before the request itself has been read.
+  const [loaded, setLoaded] = useState(false);
+  const [comment, setComment] = useState('');
+  const [asking, setAsking] = useState(false);
+  const change = useCallback((patch: Partial<LeaveEntry>) => setEntry((e) => ({ ...e, ...patch })), []);
+
+  const typeOptions = useLeaveTypeOptions();
+  // Here the shift sets only the full-day times: the time-mode times are the request's, or the user's.
+  const slots = useShiftSlots(entry.startDate, ({ start, end }) =>
+    change({ fullDayStart: start, fullDayEnd: end }),
+  );
+
+  useEffect(() => {
+    if (typeof leaveId !== 'number' || !Number.isFinite(leaveId)) return;
+    void fetchLeave(leaveId).then((out) => {
+      if (!live.current || out.kind !== 'ok') return;
+      const rec = out.value;
+      setDocNo(rec.docNo);
+      setStatus(rec.statusId);
+      const url = openableAddress(rec.fileUrl);
+      setFile(url ? { url, name: rec.fileName || url } : null);
+      setEntry((e) => entryFrom(rec, e));
+      setLoaded(true);
+    });
+  }, [leaveId, live]);
+
+  const editable = loaded && isEditableStatus(status);
+
+  const edit = async () => {
+    if (!editable) return;
+    if (!isLongEnough(entry)) {
+      showMessage(TOO_SHORT);
+      return;
+    }
+    const outcome = await editLeave(leaveId, leaveFields(entry));
+    if (!live.current) return;
+    if (outcome.kind === 'ok') showMessage(receivedFrom(username), () => navigation.goBack());
+    else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
+  };
+
+  const cancel = async () => {
+    const outcome = await cancelLeave(leaveId, comment);
+    if (!live.current) return;
+    if (outcome.kind === 'ok') {
+      showMessage(RECEIVED_YOURS, () => {
+        setComment('');
+        setAsking(false);
+        navigation.goBack();
+      });
+    } else if (outcome.kind === 'refused') {
+      showMessage(replyMessage(outcome.reply, TELL_IT));
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <LeaveStatusStepper status={status} />
+        <LeaveFields
+          entry={entry}
+          onChange={change}
+          typeOptions={typeOptions}
+          slots={slots}
+          disabled={!editable}
+        />
+
+        <Text style={styles.label}>{t('Attach Files')}</Text>
+        {file ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={file.name}
+            onPress={() => void openUrl(file.url)}
+            style={styles.link}
+          >
+            <Image source={pictureIcon} style={styles.picture} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.linkText}>
+              {file.name}
+            </Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.none}>-</Text>
+        )}
+
+        <DescriptionInput
+          value={entry.description}
+          onChange={(description) => change({ description })}
+          editable={editable}
+        />
+
+        <View style={styles.buttons}>
+          <Button text={t('CANCEL')} colour="#F53F4A" enabled={editable} onPress={() => setAsking(true)} />
+          <Button text={t('Edit')} colour="#FBAE26" enabled={editable} onPress={() => void edit()} />
+          <Button text={t('BACK')} colour="#8E8E93" enabled onPress={() => navigation.goBack()} />
+        </View>
+      </ScrollView>
+      <CancelCommentDialog
+        visible={asking}
+        docNo={docNo}
+        quotes="straight"
+        comment={comment}
+        onChangeComment={setComment}
+        onConfirm={() => void cancel()}
+        onClose={() => setAsking(false)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function Button({
+  text,
+  colour,
+  enabled,
+  onPress,
+}: {
+  text: string;
+  colour: string;
+  enabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: enabled ? colour : GREY }]}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { padding: 16, paddingBottom: 40 },
+  label: { fontSize: 15, color: '#222222', marginTop: 14, marginBottom: 6, fontFamily: 'Prompt-Regular' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { width: 22, height: 22 },
+  linkText: { flexShrink: 1, color: BLUE, fontSize: 14, fontFamily: 'Prompt-Regular' },
+  none: { fontSize: 15, color: '#222222' },
+  buttons: { marginTop: 24, gap: 10 },
+  button: { borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+});

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import type { Attachment } from '../../common/api/attachment';
+import { AttachmentBlock } from '../../common/attachment/AttachmentBlock';
+import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
+import { receivedFrom, showMessage } from '../../common/messages';
+import { keyboardAvoidance } from '../../platform/device';
+import { createLeave } from './api';
+import { useLeaveTypeOptions, useLive, useShiftSlots, type ShiftBounds } from './hooks';
+import { BLUE, DescriptionInput, GREY, LeaveFields } from './LeaveFields';
+import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
+import { LeaveTabs } from './LeaveTabs';
+import type { LeaveStackParamList } from './routes';
+
+/** `leave_main`: a new request for whole days or for hours of one day, with one optional file. */
+export function LeaveFormScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_main'>>();
+  const username = useAppSelector((s) => s.user.username);
+  const live = useLive();
+  const flag = useSendFlag();
+
+  const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
+  const [attachment, setAttachment] = useState<Attachment | null>(null);
+  const change = useCallback((patch: Partial<LeaveEntry>) => setEntry((e) => ({ ...e, ...patch })), []);
+
+  const typeOptions = useLeaveTypeOptions();
+  // A new day's shift sets both modes' times, so a time chosen for another day does not linger.
+  const slots = useShiftSlots(entry.startDate, ({ start, end }: ShiftBounds) =>
+    change({ fullDayStart: start, fullDayEnd: end, timeStart: start, timeEnd: end }),
+  );
+
+  const canSubmit = entry.typeId !== null && entry.description !== '' && flag.enabled;
+
+  const submit = async () => {
+    if (!flag.take()) return;
+    if (!isLongEnough(entry)) {
+      showMessage(TOO_SHORT, flag.release);
+      return;
+    }
+    const outcome = await createLeave(leaveFields(entry), attachment);
+    if (!live.current) return;
+    answerSend(outcome, flag, {
+      successText: receivedFrom(username),
+      onSuccessClose: () => navigation.goBack(),
+      failureText: 'msg',
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <LeaveTabs current="leave" onBenefit={() => navigation.navigate('leave_benefit')} />
+        <LeaveFields entry={entry} onChange={change} typeOptions={typeOptions} slots={slots} />
+        <AttachmentBlock value={attachment} onChange={setAttachment} />
+        <DescriptionInput value={entry.description} onChange={(description) => change({ description })} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          disabled={!canSubmit}
+          onPress={() => void submit()}
+          style={[styles.submit, { backgroundColor: canSubmit ? BLUE : GREY }]}
+        >
+          <Text style={styles.submitText}>{t('SUBMIT')}</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { padding: 16, paddingBottom: 40 },
+  submit: { marginTop: 24, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
+  submitText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+});

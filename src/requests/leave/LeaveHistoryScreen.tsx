@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
+import { cancelLeave, fetchLeaveHistory } from './api';
+import { useReloadingList } from './hooks';
+import { parseServiceDateTime } from './leaveRules';
+import type { LeaveStackParamList } from './routes';
+
+function shownInsertDate(text: string): string {
+  const d = parseServiceDateTime(text);
+  return d ? dayjs(d).format('DD/MM/YYYY HH:mm') : text;
+}
+
+/** `leave_history`: the user's requests; an open one can be cancelled from its row. */
+export function LeaveHistoryScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_history'>>();
+  const { items, refreshing, refresh, reload } = useReloadingList(fetchLeaveHistory);
+
+  return (
+    <FlatList
+      style={styles.fill}
+      data={items}
+      keyExtractor={(r) => String(r.id)}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      renderItem={({ item }) => (
+        <HistorySwipeRow
+          columns={[
+            { title: item.docNo, subtitle: shownInsertDate(item.insertDate) },
+            { title: t('Type'), subtitle: `${item.leaveType} (${item.leaveDay})` },
+            { title: t('Status'), subtitle: item.leaveStatus ? t(item.leaveStatus) : '' },
+          ]}
+          onOpen={() => navigation.navigate('leave_detail', { leaveId: item.id })}
+          cancellable={item.statusId === 1}
+          docNo={item.docNo}
+          onConfirmCancel={(comment) => cancelLeave(item.id, comment)}
+          onCancelled={reload}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+const doneIcon = require('../../../assets/leave/Done.png');
+
+const RED = '#F53F4A';
+const GREEN = '#61C418';
+
+/** The second step's label by status; an open request (1) is labelled by the step it waits for. */
+function secondStep(status: number | null): string {
+  switch (status) {
+    case 3:
+      return 'Rejected';
+    case 4:
+      return 'Editing';
+    case 6:
+      return 'Canceled';
+    default:
+      return 'Approved';
+  }
+}
+
+/** The two steps of a leave request: opened, then decided (or sent back, or cancelled). */
+export function LeaveStatusStepper({ status }: { status: number | null }) {
+  const { t } = useTranslation();
+  const waiting = status === 1;
+  return (
+    <View>
+      <Text style={styles.heading}>{t('Status')}</Text>
+      <View style={styles.row}>
+        <View style={styles.step}>
+          <View
+            style={[styles.circle, styles.filled]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Text style={styles.hiddenNumber}>1</Text>
+          </View>
+          <Text style={[styles.label, { color: RED }]}>{t('Open')}</Text>
+        </View>
+        <View style={styles.line} />
+        <View style={styles.step}>
+          {waiting ? (
+            <View style={[styles.circle, styles.empty]} testID="step-2-waiting">
+              <Text style={styles.number}>2</Text>
+            </View>
+          ) : (
+            <Image source={doneIcon} style={styles.circle} testID="step-2-done" />
+          )}
+          <Text style={[styles.label, { color: GREEN }]}>{t(secondStep(status))}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const SIZE = 28;
+const styles = StyleSheet.create({
+  heading: { fontSize: 15, color: '#222222', marginBottom: 8, fontFamily: 'Prompt-Regular' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  step: { alignItems: 'center', width: 90 },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: RED },
+  // The first step's number is drawn in its fill colour: the filled circle alone marks it.
+  hiddenNumber: { color: RED, fontSize: 14 },
+  empty: { borderWidth: 2, borderColor: '#C4C8CF', backgroundColor: '#FFFFFF' },
+  number: { color: '#8E8E93', fontSize: 14 },
+  line: { flex: 1, height: 2, backgroundColor: '#C4C8CF', marginTop: SIZE / 2 - 1 },
+  label: { marginTop: 6, fontSize: 13, fontFamily: 'Prompt-Medium', textAlign: 'center' },
+});
