@@ -45,5 +45,7 @@ test('check in at the nearest office, check out from the home card, find the day
     year: 'numeric',
   }).format(new Date());
   await page.getByRole('button', { name: 'Check-in History' }).click();
-  await expect(page.getByRole('button', { name: new RegExp(`${today} .*Check out \\d\\d:\\d\\d`) })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`${today} .*Check out \\d\\d:\\d\\d`) }),
+  ).toBeVisible();
 });
