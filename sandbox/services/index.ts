@@ -4,3 +4,4 @@ import './usage';
 import './leave';
 import './attendance';
 import './home';
+import './approvals';

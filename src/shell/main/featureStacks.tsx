@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ApprovalStack } from '../../approvals/inbox/ApprovalStack';
 import { CheckInScreen } from '../../attendance/CheckInScreen';
 import { HistoryStack } from '../../attendance/HistoryStack';
 import { LeaveStack } from '../../requests/leave/LeaveStack';
@@ -18,6 +19,7 @@ type FeatureRoute = Exclude<MainRouteName, 'tab'>;
  * `leave: LeaveStack`.
  */
 export const featureStacks: Partial<Record<FeatureRoute, ComponentType<any>>> = {
+  allapprove: ApprovalStack,
   checkin: CheckInScreen,
   history: HistoryStack,
   leave: LeaveStack,

@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { loadPending } from './api';
+import { CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
+import { ChecklistGroup } from './ChecklistGroup';
+import { useChecklists, usePullRefresh } from './hooks';
+import { InboxTabs } from './InboxTabs';
+import { REQUEST_SECTIONS } from './sections';
+
+export const NOTHING_PENDING = 'ไม่มีรายการรออนุมัติ';
+
+interface Item {
+  key: string;
+  render(): ReactElement;
+}
+
+/**
+ * The superior's to-do view: it counts the pending items of every kind and shows a section only for a kind
+ * that has something, or one line when nothing waits. The 15 calls run at every focus and after a pull; the
+ * sections keep their own lists and reload only by the refresh flag.
+ */
+export function AlertApproveScreen() {
+  const [counts, setCounts] = useState<Partial<Record<KindId, number>>>({});
+  const checklists = useChecklists();
+  const loadChecklists = checklists.load;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadAll = useCallback(() => {
+    for (const kind of REQUEST_KINDS) {
+      void loadPending(kind).then((rows) => {
+        if (alive.current && rows) setCounts((held) => ({ ...held, [kind.id]: rows.length }));
+      });
+    }
+    loadChecklists();
+  }, [loadChecklists]);
+
+  useFocusEffect(loadAll);
+  const { refreshing, onRefresh } = usePullRefresh(loadAll);
+
+  const listOf = (id: KindId) => checklists.lists[id] ?? [];
+  const nothing =
+    REQUEST_KINDS.every((k) => !counts[k.id]) && CHECKLIST_KINDS.every((k) => listOf(k.id).length === 0);
+
+  const items: Item[] = nothing
+    ? []
+    : [
+        ...REQUEST_SECTIONS.map(({ kind, Section }) => ({
+          key: kind.id,
+          render: () => <Section alert={!!counts[kind.id]} status={refreshing} />,
+        })),
+        ...CHECKLIST_KINDS.filter((k) => listOf(k.id).length > 0).map((kind) => ({
+          key: kind.id,
+          render: () => <ChecklistGroup kind={kind} rows={listOf(kind.id)} drop={checklists.drop} />,
+        })),
+      ];
+
+  return (
+    <View style={styles.screen}>
+      <InboxTabs current="alert" />
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => item.render()}
+        // Every section is drawn at once: each one loads its own list when it is created.
+        initialNumToRender={REQUEST_KINDS.length + CHECKLIST_KINDS.length}
+        ListEmptyComponent={<Text style={styles.empty}>{NOTHING_PENDING}</Text>}
+        contentContainerStyle={nothing ? styles.centred : undefined}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 16, color: '#6B7280', fontFamily: 'Prompt-Regular' },
+});

@@ -1,0 +1,123 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../app/store';
+import { setSessionSource } from '../../common/api/session';
+import { stubNetwork } from '../../test-utils/network';
+import { signedInUser } from '../../test-utils/renderScreen';
+import { ApprovalStack } from './ApprovalStack';
+import { flush, stubLists } from './inboxTesting';
+import { NOT_AVAILABLE } from './NotAvailableScreen';
+
+const ROUTES = [
+  'approve_alert',
+  'approve_type',
+  'approve_leave',
+  'approve_requestot',
+  'approve_requestot2',
+  'approve_endorse',
+  'approve_requestit',
+  'approve_requestpd',
+  'approve_timesheet',
+  'approve_inventory',
+  'approve_gate',
+  'approve_recruit',
+  'approve_probation',
+  'approve_memo',
+  'approve_checklist1',
+  'approve_checklist2',
+  'approve_checklist3',
+  'approve_history',
+  'approve_history_leave',
+  'approve_history_requestot',
+  'approve_history_requestot2',
+  'approve_history_endorse',
+  'approve_history_gate',
+  'approve_history_requestit',
+  'approve_history_requestpd',
+  'approve_history_timesheet',
+  'approve_history_inventory',
+  'approve_history_recruit',
+  'approve_history_probation',
+  'approve_history_memo',
+  'approve_history_checklist1',
+  'approve_history_checklist2',
+  'approve_history_checklist3',
+];
+
+async function openStack(initial?: { name: string; params?: object }) {
+  stubLists(stubNetwork(), {});
+  const store = createAppStore({ user: signedInUser });
+  setSessionSource(() => ({ token: store.getState().user.token, taskApiKey: '' }));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} initialState={initial ? { routes: [initial] } : undefined}>
+        <ApprovalStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await flush();
+  return ref;
+}
+
+const historyButton = () => screen.queryByRole('button', { name: 'History' });
+
+describe('the approval stack', () => {
+  it('registers its 33 routes in order and opens on Alert Approve', async () => {
+    const ref = await openStack();
+    expect(ref.getRootState()!.routeNames).toEqual(ROUTES);
+    expect(ref.getCurrentRoute()?.name).toBe('approve_alert');
+  });
+
+  it('gives the history button to the two tab screens only', async () => {
+    await openStack();
+    expect(screen.getByText('All Approve')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'All Approval Types' }));
+    await flush();
+    expect(screen.getByText('All Approve')).toBeOnTheScreen();
+    fireEvent.press(historyButton()!);
+    await flush();
+    expect(screen.getAllByText('History').length).toBeGreaterThan(0);
+    expect(historyButton()).toBeNull();
+    expect(screen.getByText(NOT_AVAILABLE)).toBeOnTheScreen();
+  });
+
+  it('opened at a decision route by a link holds it alone, with the params it was given', async () => {
+    const ref = await openStack({ name: 'approve_requestot2', params: { docNo: 'OTR-9', button: true } });
+    expect(screen.getAllByText('Request OT').length).toBeGreaterThan(0);
+    expect(screen.getByText('docNo: OTR-9')).toBeOnTheScreen();
+    expect(screen.getByText('button: true')).toBeOnTheScreen();
+    expect(historyButton()).toBeNull();
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['approve_requestot2']);
+  });
+
+  it('titles the department clearance history by its `title` param', async () => {
+    await openStack({ name: 'approve_history_checklist3', params: { type: 2, title: 'Accounting' } });
+    expect(screen.getAllByText('Accounting').length).toBeGreaterThan(0);
+    expect(screen.getByText('type: 2')).toBeOnTheScreen();
+  });
+
+  it('opens the inventory stack at its inner screen, under that stack header alone', async () => {
+    const ref = await openStack();
+    await act(async () =>
+      ref.navigate('approve_inventory', {
+        screen: 'inventory_return',
+        params: { inventoryId: 7, button: true },
+      }),
+    );
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('inventory_return');
+    expect(screen.getAllByText('Detail')).toHaveLength(2);
+    expect(screen.getByText('inventoryId: 7')).toBeOnTheScreen();
+    expect(screen.queryByText('All Approve')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('approve_alert');
+  });
+});

@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+import type { TFunction } from 'i18next';
+
+import { asText } from '../../common/api/read';
+import { i18n } from '../../shell/i18n';
+
+const SERVICE_DATE = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function formatted(value: unknown, pattern: string): string {
+  const text = asText(value).trim();
+  if (text === '') return '';
+  // The services write "0000-00-00 00:00:00" for no date.
+  if (text.startsWith('0000-00-00')) return '-';
+  // Only the services' own date forms are read; anything else is shown as it came, never guessed at.
+  if (!SERVICE_DATE.test(text)) return text;
+  const d = dayjs(text);
+  return d.isValid() ? d.format(pattern) : text;
+}
+
+/** A service date and time as "DD/MM/YYYY HH:mm". */
+export function showDateTime(value: unknown): string {
+  return formatted(value, 'DD/MM/YYYY HH:mm');
+}
+
+/** A service date as "DD/MM/YYYY". */
+export function showDate(value: unknown): string {
+  return formatted(value, 'DD/MM/YYYY');
+}
+
+/**
+ * A service text looked up in the translation table: a known key shows its translation, any other text
+ * shows as it came (never read as a key with options or placeholders).
+ */
+export function translated(t: TFunction, value: unknown): string {
+  const text = asText(value);
+  return text !== '' && i18n.exists(text) ? t(text) : text;
+}

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Rec } from '../../common/api/read';
+import { fetchPending, pendingRows } from './api';
+import { CHECKLIST_KINDS, type ApprovalKind, type KindId, type ListCall } from './ApprovalType';
+
+export const PULL_WAIT_MS = 2000;
+
+/**
+ * Pull-to-refresh: the refresh flag goes on, and 2000 ms later `load` starts and the flag goes off at once,
+ * without waiting for the replies. The wait is cancelled if the screen goes first.
+ */
+export function usePullRefresh(load: () => void) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  }, [load]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onRefresh = useCallback(() => {
+    if (timer.current) return;
+    setRefreshing(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current();
+      setRefreshing(false);
+    }, PULL_WAIT_MS);
+  }, []);
+  return { refreshing, onRefresh };
+}
+
+export type ChecklistLists = Partial<Record<KindId, Rec[]>>;
+
+/** The checklist kinds grouped by their list call: the three department clearances come in one reply. */
+const CHECKLIST_CALLS: { list: ListCall; kinds: ApprovalKind[] }[] = (() => {
+  const byCall = new Map<string, { list: ListCall; kinds: ApprovalKind[] }>();
+  for (const kind of CHECKLIST_KINDS) {
+    const id = `${kind.list.service} ${kind.list.path} ${JSON.stringify(kind.list.query ?? {})}`;
+    const group = byCall.get(id) ?? { list: kind.list, kinds: [] };
+    group.kinds.push(kind);
+    byCall.set(id, group);
+  }
+  return [...byCall.values()];
+})();
+
+/** The hosting screen's five checklist lists, loaded by three calls. */
+export function useChecklists() {
+  const [lists, setLists] = useState<ChecklistLists>({});
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    for (const { list, kinds } of CHECKLIST_CALLS) {
+      void fetchPending(list).then((out) => {
+        if (!alive.current) return;
+        setLists((held) => {
+          const next = { ...held };
+          for (const kind of kinds) {
+            const rows = pendingRows(kind, out);
+            if (rows) next[kind.id] = rows;
+          }
+          return next;
+        });
+      });
+    }
+  }, []);
+
+  /** Drops one record from a list without asking the service again. */
+  const drop = useCallback((id: KindId, record: Rec) => {
+    setLists((held) => ({ ...held, [id]: (held[id] ?? []).filter((r) => r !== record) }));
+  }, []);
+
+  return { lists, load, drop };
+}

@@ -1,0 +1,336 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState } from '../../app/store';
+import { setSessionSource } from '../../common/api/session';
+import type { Rec } from '../../common/api/read';
+import { settings } from '../../config/settings';
+import { json, type NetworkStub, type RecordedRequest, type Responder } from '../../test-utils/network';
+import { signedInUser } from '../../test-utils/renderScreen';
+import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
+import type { SectionProps } from './ApprovalSection';
+import { OPENED_ROUTES } from './routes';
+
+// Shared by the inbox's component tests: pending rows of every kind, list replies that put them where each
+// service does, and a small approval stack whose other routes are stand-ins showing the params they got.
+
+const ALL_KINDS = [...REQUEST_KINDS, ...CHECKLIST_KINDS];
+
+/** Three pending rows of a kind, numbered 1-3, with every field its section reads. */
+export function rowsFor(id: KindId): Rec[] {
+  return [1, 2, 3].map((n) => FIXTURE[id](n));
+}
+
+const person = (n: number) => ({ code: `B100${n + 1}`, folder_img: 'brannow', folderImg: 'brannow' });
+
+const FIXTURE: Record<KindId, (n: number) => Rec> = {
+  leave: (n) => ({
+    ...person(n),
+    id: 10 + n,
+    docNo: `LV-00${n}`,
+    insertDate: '2026-12-01 09:05:00',
+    leaveType: 'ลาป่วย',
+    leaveTypeEn: 'Sick',
+    time: '2026-12-03 - 2026-12-03',
+    approveStatus: 'Waiting',
+  }),
+  requestot: (n) => ({
+    ...person(n),
+    docNo: `OT-00${n}`,
+    insertDate: '2026-12-01 09:05:00',
+    projectName: 'Migration',
+    hour: 3,
+    status: 'Open',
+  }),
+  requestot2: (n) => ({
+    ...person(n),
+    docNo: `OTR-00${n}`,
+    insertDate: '2026-12-01 09:05:00',
+    projectName: 'Stock count',
+    hour: 2,
+    status: 'Open',
+  }),
+  endorse: (n) => ({
+    ...person(n),
+    id: 20 + n,
+    endorseNo: `ED-00${n}`,
+    insertDate: '2026-12-01 09:05:00',
+    detail: n === 1 ? '' : 'Forgot the door',
+    status: 'Waiting',
+  }),
+  gate: (n) => ({
+    ...person(n),
+    id: 30 + n,
+    brannowgate_no: `GT-00${n}`,
+    insert_date: '2026-12-01 09:05:00',
+    name_en: 'Gate B',
+    name_th: 'ประตู B',
+    status: 'Waiting',
+  }),
+  requestit: (n) => ({
+    ...person(n),
+    request_id: `IT-00${n}`,
+    date_request: '2026-12-01 09:05:00',
+    detail: 'Laptop',
+    status_en: 'Waiting for approval',
+  }),
+  requestpd: (n) => ({
+    ...person(n),
+    request_id: `PD-00${n}`,
+    date_request: '2026-12-01 09:05:00',
+    detail: 'Chairs',
+    status_en: 'Waiting for approval',
+  }),
+  timesheet: (n) => ({
+    ...person(n),
+    id: 40 + n,
+    docNo: `TS-00${n}`,
+    insertDate: '2026-12-01T09:05:00',
+    type: 'Regular',
+    requestType: 'Normal',
+    ts_status: 'Waiting',
+  }),
+  inventory: (n) => ({
+    ...person(n),
+    inventory_id: 50 + n,
+    doc_no: `INV-00${n}`,
+    insert_date: '2026-12-01 09:05:00',
+    type: ['Withdraw', 'Claim', 'Withdraw'][n - 1],
+    status: 'Waiting',
+    status_id: n + 1,
+  }),
+  recruit: (n) => ({
+    ...person(n),
+    doc_no: `RQ-00${n}`,
+    insert_date: '2026-12-01 09:05:00',
+    org: 'Brannow Co., Ltd.',
+    status: 'Waiting',
+  }),
+  probation: (n) => ({
+    ...person(n),
+    probation_code: `PB-00${n}`,
+    create_at: '2026-12-01 09:05:00',
+    end_probation_at: '2027-01-15',
+    status_name: 'Waiting',
+  }),
+  memo: (n) => ({
+    ...person(n),
+    id: 60 + n,
+    me_no: `ME-00${n}`,
+    insert_date: '2026-12-01 09:05:00',
+    company: 'Brannow Co., Ltd.',
+    status: 'Waiting',
+    status_id: n + 3,
+  }),
+  cln: (n) => ({
+    ...person(n),
+    cln_no: `CLN-00${n}`,
+    insert_date: '2026-12-01 09:05:00',
+    org: 'Brannow',
+    status_en: 'Waiting',
+  }),
+  clrManager: (n) => ({
+    ...person(n),
+    clr_no: `CLRM-00${n}`,
+    insert_date: '2026-12-01 09:05:00',
+    org: 'Brannow',
+    status_en: 'Waiting',
+  }),
+  clrAccounting: (n) => ({
+    ...person(n),
+    clr_no: `CLRA-00${n}`,
+    insert_date: '',
+    org: 'Brannow',
+    status_en: 'Open',
+  }),
+  clrFinance: (n) => ({
+    ...person(n),
+    clr_no: `CLRF-00${n}`,
+    insert_date: '',
+    org: 'Brannow',
+    status_en: 'Open',
+  }),
+  clrWarehouse: (n) => ({
+    ...person(n),
+    clr_no: `CLRW-00${n}`,
+    insert_date: '',
+    org: 'Brannow',
+    status_en: 'Open',
+  }),
+};
+
+/** Puts rows at the kind's place in a reply body (the clearances share one body, so it is merged). */
+export function placeRows(kind: ApprovalKind, rows: unknown, into: Rec = { status: true }): Rec {
+  const path = kind.rowsAt.slice(1);
+  let at = (into.result ??= {}) as Rec;
+  if (path.length === 0) {
+    into.result = rows;
+    return into;
+  }
+  for (const field of path.slice(0, -1)) at = (at[field] ??= {}) as Rec;
+  at[path[path.length - 1]] = rows;
+  return into;
+}
+
+const addressOf = (kind: ApprovalKind) => settings.services[kind.list.service] + kind.list.path;
+
+/** Whether a recorded request is this kind's list call (the overtime kinds differ only by their query). */
+export function isListOf(kind: ApprovalKind, req: RecordedRequest): boolean {
+  if (req.method !== 'GET' || req.address !== addressOf(kind)) return false;
+  return Object.entries(kind.list.query ?? {}).every(([k, v]) => req.query[k] === String(v));
+}
+
+/**
+ * Answers every pending-list call: the given rows for a kind, none for the others. `answer` may replace the
+ * reply of any kind's call.
+ */
+export function stubLists(
+  net: NetworkStub,
+  rows: Partial<Record<KindId, Rec[]>>,
+  answer: (kind: ApprovalKind) => Responder | undefined = () => undefined,
+): void {
+  const addresses = new Map<string, ApprovalKind[]>();
+  for (const kind of ALL_KINDS)
+    addresses.set(addressOf(kind), [...(addresses.get(addressOf(kind)) ?? []), kind]);
+  for (const [address, kinds] of addresses) {
+    net.onUrl('GET', address, (req) => {
+      const mine = kinds.filter((k) => isListOf(k, req));
+      const special = answer(mine[0]);
+      if (special) return typeof special === 'function' ? special(req) : special;
+      const body: Rec = { status: true };
+      for (const kind of mine) placeRows(kind, rows[kind.id] ?? [], body);
+      return json(body);
+    });
+  }
+}
+
+/** How many list calls of each kind were made. */
+export function listCalls(net: NetworkStub, kind: ApprovalKind): number {
+  return net.requests.filter((r) => isListOf(kind, r)).length;
+}
+
+/**
+ * Lets replies arrive and the screen settle: promise callbacks, then one turn of the event loop, on which
+ * the navigator and the lists finish their own scheduled work.
+ */
+export async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    // Jest's fake timers mark their setTimeout with the clock that drives it.
+    if ('clock' in setTimeout) jest.advanceTimersByTime(0);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// ---- a host for one section, whose props a test changes ----------------------------------------------
+
+let hostNavigation: NavigationProp<ParamListBase> | null = null;
+
+/** Opens another screen over the section's, so that its screen loses focus. */
+export async function coverHost() {
+  await act(async () => {
+    hostNavigation?.navigate('approve_history');
+  });
+  await flush();
+}
+
+let hostProps: SectionProps = { alert: true, status: false };
+const listeners = new Set<() => void>();
+
+export async function setHost(props: Partial<SectionProps>) {
+  hostProps = { ...hostProps, ...props };
+  await act(async () => {
+    listeners.forEach((l) => l());
+  });
+  await flush();
+}
+
+function useHostProps() {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => hostProps,
+  );
+}
+
+/** A screen holding one section under the test's props. */
+export function sectionHost(Section: ComponentType<SectionProps>, initial: Partial<SectionProps> = {}) {
+  hostProps = { alert: true, status: false, ...initial };
+  return function SectionHostScreen() {
+    const props = useHostProps();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      hostNavigation = navigation;
+    }, [navigation]);
+    return <Section {...props} />;
+  };
+}
+
+// ---- the stack --------------------------------------------------------------------------------------
+
+/** Shows the route it is and the params it got; "Go back" returns below it. */
+function StandIn() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`route ${route.name}`}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Go back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export interface InboxRender {
+  state?: Partial<RootState>;
+  /** Real screens by route name; `approve_alert` first. Every other route of the stack is a stand-in. */
+  screens: Record<string, ComponentType<any>>;
+}
+
+export function renderInbox({ screens, state }: InboxRender) {
+  const store = createAppStore({ user: signedInUser, ...state });
+  setSessionSource(() => ({ token: store.getState().user.token, taskApiKey: store.getState().task.apiKey }));
+  const names = [
+    ...new Set([
+      ...Object.keys(screens),
+      'approve_alert',
+      'approve_type',
+      ...OPENED_ROUTES.map((r) => r.name),
+    ]),
+  ];
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ...result };
+}
+
+/** The params the stand-in on top was opened with. */
+export function openedParams(getByTestId: (id: string) => { props: { children?: unknown } }): unknown {
+  return JSON.parse(String(getByTestId('params').props.children));
+}
+
+export { ApprovalType };
