@@ -1,69 +1,11 @@
 /** @jest-environment node */
-import { request, type Server } from 'http';
-import type { AddressInfo } from 'net';
-
-import { SANDBOX_ACCOUNTS } from './data';
-import { createSandbox } from './server';
-import { SANDBOX_ENV } from './testEnv';
-
-const savedEnv = { ...process.env };
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  Object.assign(process.env, SANDBOX_ENV);
-});
+import { sandboxForTests } from './testing';
 
 // Every test starts from the seed: a fresh sandbox resets the data.
-beforeEach(async () => {
-  server = createSandbox();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterEach(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-afterAll(() => {
-  process.env = savedEnv;
-});
-
-/** Node's own http client: the jest-expo setup replaces the global fetch with the app runtime's. */
-function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const sent = { ...headers };
-  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  if (payload) sent['Content-Type'] = 'application/json';
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(base + path, { method, headers: sent }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, body: JSON.parse(Buffer.concat(chunks).toString()) }),
-      );
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(username: string) {
-  const a = SANDBOX_ACCOUNTS.find((x) => x.username === username)!;
-  const { body } = await send(
-    'POST',
-    '/core/checkLogin',
-    { organizeId: a.orgId, username: a.username, password: a.password, userIP: '10.0.0.7', plat_id: 4 },
-    { authorization: SANDBOX_ENV.VELMOR_SIGNIN_AUTHORIZATION },
-  );
-  const headers = { authorization: `token ${body.accessToken}` };
-  return {
-    code: body.employee[0].code as string,
-    get: (path: string) => send('GET', path, undefined, headers).then((r) => r.body),
-    post: (path: string, json: unknown) => send('POST', path, json, headers).then((r) => r.body),
-    put: (path: string, json: unknown) => send('PUT', path, json, headers).then((r) => r.body),
-  };
-}
+const sandbox = sandboxForTests({ fresh: 'test' });
+const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  sandbox.send(method, path, { body, headers });
+const signIn = sandbox.signIn;
 
 type User = Awaited<ReturnType<typeof signIn>>;
 

@@ -1,65 +1,15 @@
 /** @jest-environment node */
-import { request, type Server } from 'http';
-import type { AddressInfo } from 'net';
-
-import { SANDBOX_ACCOUNTS } from './data';
-import { createSandbox } from './server';
 import { SANDBOX_ENV } from './testEnv';
+import { sandboxForTests } from './testing';
 
-const savedEnv = { ...process.env };
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  Object.assign(process.env, SANDBOX_ENV);
-  server = createSandbox();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  process.env = savedEnv;
-});
-
-/** Node's own http client: the jest-expo setup replaces the global fetch with the app runtime's. */
-function call(
+const sandbox = sandboxForTests();
+const call = (
   method: string,
   path: string,
-  { body, headers = {} }: { body?: unknown; headers?: object } = {},
-) {
-  const sent: Record<string, string> = { ...(headers as Record<string, string>) };
-  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  if (payload) sent['Content-Type'] = 'application/json';
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(base + path, { method, headers: sent }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, body: JSON.parse(Buffer.concat(chunks).toString()) }),
-      );
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+  { body, headers = {} }: { body?: unknown; headers?: Record<string, string> } = {},
+) => sandbox.send(method, path, { body, headers });
 
-const account = SANDBOX_ACCOUNTS.find((a) => a.username === 'pimchanok.s')!;
-
-async function signIn(a = account) {
-  const { body } = await call('POST', '/core/checkLogin', {
-    body: { organizeId: a.orgId, username: a.username, password: a.password, userIP: '10.0.0.7', plat_id: 4 },
-    headers: { authorization: SANDBOX_ENV.VELMOR_SIGNIN_AUTHORIZATION },
-  });
-  const [employee] = body.employee;
-  const headers = { authorization: `token ${body.accessToken}` };
-  return {
-    code: employee.code as string,
-    get: (path: string) => call('GET', path, { headers }).then((r) => r.body),
-    post: (path: string, sent: unknown) => call('POST', path, { body: sent, headers }).then((r) => r.body),
-  };
-}
+const signIn = (username = 'pimchanok.s') => sandbox.signIn(username);
 
 const place = {
   lat: 13.7566,
@@ -71,13 +21,13 @@ const place = {
 describe('check-in and check-out', () => {
   it('a check-in shows as running and in the history; a check-out ends it', async () => {
     const me = await signIn();
-    const q = `username=${account.username}`;
+    const q = 'username=pimchanok.s';
     expect((await me.get(`/core/getCheckin2?${q}`)).status).toBe(false);
     const seeded = (await me.get(`/core/getHistory2?${q}`)).history;
     expect(seeded).toHaveLength(3);
 
     const checkIn = {
-      username: account.username,
+      username: 'pimchanok.s',
       codeName: me.code,
       organize: 1,
       ipAddress: '10.1.2.3',
@@ -103,7 +53,7 @@ describe('check-in and check-out', () => {
 
     expect(
       await me.post('/core/checkOut', {
-        username: account.username,
+        username: 'pimchanok.s',
         ipAddress: '10.1.2.3',
         lat: 13.7287,
         long: 100.5341,
@@ -130,7 +80,7 @@ describe('check-in and check-out', () => {
     ['a position given as text', { lat: '13.75' }],
     ['an unknown platform', { sysId: 3 }],
   ])('a check-in with %s is refused', async (_case, change) => {
-    const me = await signIn(SANDBOX_ACCOUNTS.find((a) => a.username === 'thanawat.k'));
+    const me = await signIn('thanawat.k');
     const body = {
       username: 'thanawat.k',
       codeName: me.code,
@@ -144,7 +94,7 @@ describe('check-in and check-out', () => {
   });
 
   it('a check-out without a running check-in, or with a local createDate, is refused', async () => {
-    const me = await signIn(SANDBOX_ACCOUNTS.find((a) => a.username === 'narissara.p'));
+    const me = await signIn('narissara.p');
     const out = {
       username: 'narissara.p',
       ipAddress: null,
@@ -172,7 +122,7 @@ describe('check-in and check-out', () => {
   it('serves only the signed-in user', async () => {
     const me = await signIn();
     expect((await me.get('/core/getHistory2?username=anucha.w')).status).toBe(false);
-    const other = await signIn(SANDBOX_ACCOUNTS.find((a) => a.username === 'anucha.w'));
+    const other = await signIn('anucha.w');
     const [theirs] = (await other.get('/core/getHistory2?username=anucha.w')).history;
     expect((await me.get(`/core/getHistoryById2?id=${theirs.id}`)).status).toBe(false);
     expect((await call('GET', '/core/getLocation')).status).toBe(401);

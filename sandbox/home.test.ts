@@ -1,80 +1,17 @@
 /** @jest-environment node */
-import { request, type IncomingHttpHeaders, type Server } from 'http';
-import type { AddressInfo } from 'net';
-
-import { resetData, SANDBOX_ACCOUNTS } from './data';
-import { createSandbox } from './server';
+import { resetData } from './data';
 import { BIRTHDAY_TODAY_CODE, bangkokToday } from './services/home';
-import { SANDBOX_ENV } from './testEnv';
+import { sandboxForTests } from './testing';
 
-const savedEnv = { ...process.env };
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  Object.assign(process.env, SANDBOX_ENV);
-  server = createSandbox();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  process.env = savedEnv;
-});
-
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  raw: Buffer;
-  body: any;
-}
-
-// Node's own client: the jest-expo setup replaces the global fetch with the app runtime's.
-function send(
+const sandbox = sandboxForTests();
+const send = (
   method: string,
   path: string,
   token?: string,
   body?: unknown,
-  extraHeaders: Record<string, string> = {},
-): Promise<Reply> {
-  const headers: Record<string, string> = { ...extraHeaders };
-  if (token) headers.authorization = `token ${token}`;
-  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  if (payload) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = request(base + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const json = /json/.test(String(res.headers['content-type']));
-        resolve({
-          status: res.statusCode!,
-          headers: res.headers,
-          raw,
-          body: json ? JSON.parse(raw.toString('utf8')) : undefined,
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(username: string): Promise<string> {
-  const account = SANDBOX_ACCOUNTS.find((a) => a.username === username)!;
-  const { body } = await send(
-    'POST',
-    '/core/checkLogin',
-    undefined,
-    { organizeId: account.orgId, username, password: account.password, plat_id: 3 },
-    { authorization: SANDBOX_ENV.VELMOR_SIGNIN_AUTHORIZATION },
-  );
-  expect(body.status).toBe(true);
-  return body.accessToken as string;
-}
+  headers: Record<string, string> = {},
+) => sandbox.send(method, path, { token, body, headers });
+const signIn = async (username: string) => (await sandbox.signIn(username)).token;
 
 const favouriteIds = async (token: string) =>
   ((await send('GET', '/core/getMenuFavorites', token)).body.result as { sys_id: number }[]).map(
@@ -233,9 +170,9 @@ describe('news', () => {
     expect(body.result.length).toBeGreaterThan(0);
     for (const item of body.result) {
       expect(typeof item.social_id).toBe('number');
-      expect(item.file_url[0]).toMatch(new RegExp(`^${base}/feed/`));
+      expect(item.file_url[0]).toMatch(new RegExp(`^${sandbox.base()}/feed/`));
     }
-    const picture = await send('GET', body.result[0].file_url[0].slice(base.length));
+    const picture = await send('GET', body.result[0].file_url[0].slice(sandbox.base().length));
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.raw.subarray(1, 4).toString('ascii')).toBe('PNG');

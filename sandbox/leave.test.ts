@@ -1,79 +1,12 @@
 /** @jest-environment node */
-import { request, type IncomingHttpHeaders, type Server } from 'http';
-import type { AddressInfo } from 'net';
-
-import { SANDBOX_ACCOUNTS } from './data';
-import { createSandbox } from './server';
 import { decideLeave, pendingLeavesFor, sendLeaveBackForEdit } from './services/leave';
-import { SANDBOX_ENV } from './testEnv';
+import { sandboxForTests } from './testing';
 
-const savedEnv = { ...process.env };
-let server: Server;
-let base: string;
-
-beforeEach(async () => {
-  // A fresh data set for every test: the leave tables keep state.
-  Object.assign(process.env, SANDBOX_ENV);
-  server = createSandbox();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterEach(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-afterAll(() => {
-  process.env = savedEnv;
-});
-
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  raw: Buffer;
-  body: any;
-}
-
-/** Node's own client: the jest-expo setup replaces fetch and FormData with the app runtime's. */
-function send(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  payload?: Buffer,
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(base + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        let body: unknown;
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          body = undefined;
-        }
-        resolve({ status: res.statusCode!, headers: res.headers, raw, body });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-const account = (username: string) => SANDBOX_ACCOUNTS.find((a) => a.username === username)!;
-
-async function signIn(username: string): Promise<string> {
-  const a = account(username);
-  const reply = await send(
-    'POST',
-    '/core/checkLogin',
-    { authorization: SANDBOX_ENV.VELMOR_SIGNIN_AUTHORIZATION, 'Content-Type': 'application/json' },
-    Buffer.from(JSON.stringify({ organizeId: a.orgId, username: a.username, password: a.password })),
-  );
-  return reply.body.accessToken;
-}
+// A fresh data set for every test: the leave tables keep state.
+const sandbox = sandboxForTests({ fresh: 'test' });
+const send = (method: string, path: string, headers: Record<string, string>, payload?: Buffer) =>
+  sandbox.send(method, path, { headers, body: payload });
+const signIn = async (username: string) => (await sandbox.signIn(username)).token;
 
 const as = (token: string) => ({
   get: (path: string) => send('GET', `/leave${path}`, { authorization: `token ${token}` }),

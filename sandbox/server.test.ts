@@ -1,11 +1,8 @@
 /** @jest-environment node */
-import { request, type IncomingHttpHeaders, type Server } from 'http';
-import type { AddressInfo } from 'net';
-
 import { SANDBOX_ACCOUNTS } from './data';
 import { route, withStatus } from './router';
-import { createSandbox } from './server';
 import { SANDBOX_ENV } from './testEnv';
+import { sandboxForTests } from './testing';
 
 // Probe calls, registered like any service's calls, to see what handlers receive.
 route('POST', 'core', '/probe/echo', { auth: 'none' }, (ctx) => ({
@@ -27,56 +24,12 @@ route('GET', 'core', '/probe/teapot', { auth: 'none' }, () => withStatus(418, { 
 
 const SIGNIN = { authorization: SANDBOX_ENV.VELMOR_SIGNIN_AUTHORIZATION };
 const [superior] = SANDBOX_ACCOUNTS;
-const savedEnv = { ...process.env };
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  Object.assign(process.env, SANDBOX_ENV);
-  server = createSandbox();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  process.env = savedEnv;
-});
-
-interface Sent {
-  body?: unknown;
-  headers?: Record<string, string>;
-}
-
-/**
- * Requests go through Node's own http client: the jest-expo setup replaces the
- * global fetch and FormData with the app runtime's, which cannot reach a real server.
- */
-function call(method: string, path: string, init: Sent = {}) {
-  const headers: Record<string, string> = { ...init.headers };
-  let payload: Buffer | undefined;
-  if (Buffer.isBuffer(init.body)) {
-    payload = init.body;
-  } else if (typeof init.body === 'string') {
-    payload = Buffer.from(init.body);
-  } else if (init.body !== undefined) {
-    payload = Buffer.from(JSON.stringify(init.body));
-    headers['Content-Type'] = 'application/json';
-  }
-  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: any }>((resolve, reject) => {
-    const req = request(base + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode!, headers: res.headers, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const sandbox = sandboxForTests();
+const call = (
+  method: string,
+  path: string,
+  init: { body?: unknown; headers?: Record<string, string> } = {},
+) => sandbox.send(method, path, init);
 
 const post = (path: string, body: unknown, headers?: Record<string, string>) =>
   call('POST', path, { body, headers });
