@@ -5,10 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 import { settings } from '../config/settings';
 import { openAlerts, pressAlertButton } from '../platform/alert/fake';
 import { fakeLocation } from '../platform/location/fake';
-import { hostileReplies, LEAK_PATTERN } from '../test-utils/hostileReplies';
+import { expectNoLeaks, hostileReplies } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { CheckInCard } from './CheckInCard';
-import { renderInMainStack, visibleText } from './testHarness';
+import { renderInMainStack } from '../test-utils/mainStack';
 
 jest.mock('../platform/location', () => require('../platform/location/fake'));
 jest.mock('../platform/map', () => require('../platform/map/fake'));
@@ -63,7 +63,11 @@ function setUp(checkin: Responder = running()) {
       GEOCODE,
       json({ status: 'OK', results: [{ formatted_address: 'x' }, { formatted_address: ADDRESS }] }),
     );
-  return renderInMainStack({ screens: { tab: Home }, stack: ['tab'] });
+  return renderInMainStack(null, {
+    screens: { tab: Home },
+    routes: ['checkin', 'endorse', 'history'],
+    stack: ['tab'],
+  });
 }
 
 const loads = () => net.calls('core', '/getCheckin2').length;
@@ -211,7 +215,7 @@ describe('CheckInCard loading', () => {
     const { toJSON } = setUp(answer);
     await waitFor(() => expect(loads()).toBe(1));
     await act(async () => undefined);
-    expect(visibleText(toJSON())).not.toMatch(LEAK_PATTERN);
+    expectNoLeaks(toJSON());
     expect(screen.getByText(/Slide to check (in|out)/)).toBeTruthy();
   });
 
@@ -220,7 +224,7 @@ describe('CheckInCard loading', () => {
       json({ status: true, checkin: { checkin_date: 5, status_id: {}, status: [], location_in_near: {} } }),
     );
     expect(await screen.findByText('Slide to check out')).toBeTruthy();
-    expect(visibleText(toJSON())).not.toMatch(LEAK_PATTERN);
+    expectNoLeaks(toJSON());
     expect(screen.getByText('0 Hr')).toBeTruthy();
   });
 });

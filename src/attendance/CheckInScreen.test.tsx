@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../config/settings';
 import { openAlerts, pressAlertButton } from '../platform/alert/fake';
 import { fakeLocation } from '../platform/location/fake';
-import { hostileReplies, LEAK_PATTERN } from '../test-utils/hostileReplies';
+import { expectNoLeaks, hostileReplies } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type NetworkStub, type Responder } from '../test-utils/network';
 import { CheckInScreen } from './CheckInScreen';
-import { renderInMainStack, visibleText } from './testHarness';
+import { renderInMainStack } from '../test-utils/mainStack';
 
 jest.mock('../platform/location', () => require('../platform/location/fake'));
 jest.mock('../platform/map', () => require('../platform/map/fake'));
@@ -35,7 +35,11 @@ function setUp({ running = json({ status: false }) as Responder } = {}) {
       GEOCODE,
       json({ status: 'OK', results: [{ formatted_address: 'x' }, { formatted_address: ADDRESS }] }),
     );
-  return renderInMainStack({ screens: { checkin: CheckInScreen }, stack: ['tab', 'checkin'] });
+  return renderInMainStack(null, {
+    screens: { checkin: CheckInScreen },
+    routes: ['checkin', 'endorse', 'history'],
+    stack: ['tab', 'checkin'],
+  });
 }
 
 const checkIns = () => net.calls('core', '/checkIn');
@@ -185,7 +189,7 @@ describe('CheckInScreen against hostile replies', () => {
     const { toJSON } = setUp({ running: answer });
     await waitFor(() => expect(net.calls('core', '/getCheckin2')).toHaveLength(1));
     await act(async () => undefined);
-    expect(visibleText(toJSON())).not.toMatch(LEAK_PATTERN);
+    expectNoLeaks(toJSON());
   });
 
   it.each(hostileReplies)('the office list and the check-in with %s', async (_case, answer: Answer) => {
@@ -199,6 +203,6 @@ describe('CheckInScreen against hostile replies', () => {
       for (const a of openAlerts()) if (a.buttons.some((b) => b.text === 'Close')) pressAlertButton('Close');
       expect(screen.queryByText('route tab') ?? checkInButton()).toBeEnabled();
     });
-    expect(visibleText(toJSON())).not.toMatch(LEAK_PATTERN);
+    expectNoLeaks(toJSON());
   });
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
 import { i18n } from '../shell/i18n';
-import { hostileReplies, LEAK_PATTERN } from '../test-utils/hostileReplies';
+import { expectNoLeaks, hostileReplies, shownTexts } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { HistoryStack } from './HistoryStack';
-import { renderInMainStack, visibleText } from './testHarness';
+import { renderInMainStack } from '../test-utils/mainStack';
 
 jest.mock('../platform/map', () => require('../platform/map/fake'));
 
@@ -37,7 +37,11 @@ function setUp({
   day = json({ status: true, result: [DAY_41] }) as Responder,
 } = {}) {
   net = stubNetwork().on('GET', 'core', '/getHistory2', list).on('GET', 'core', '/getHistoryById2', day);
-  return renderInMainStack({ screens: { history: HistoryStack }, stack: ['tab', 'history'] });
+  return renderInMainStack(null, {
+    screens: { history: HistoryStack },
+    routes: ['checkin', 'endorse', 'history'],
+    stack: ['tab', 'history'],
+  });
 }
 
 const where = (lat: number, long: number) => `${lat.toFixed(6)}, ${long.toFixed(6)}`;
@@ -129,7 +133,7 @@ describe('history_main', () => {
     const { toJSON } = setUp({ list: answer });
     await waitFor(() => expect(net.calls('core', '/getHistory2')).toHaveLength(1));
     await act(async () => undefined);
-    expect(visibleText(toJSON())).not.toMatch(LEAK_PATTERN);
+    expectNoLeaks(toJSON());
   });
 });
 
@@ -199,7 +203,7 @@ describe('history_detail', () => {
     const { toJSON } = setUp({ day: answer });
     await openDay41();
     await act(async () => undefined);
-    expect(visibleText(toJSON())).not.toMatch(LEAK_PATTERN);
-    expect(visibleText(toJSON())).toMatch(/Map centre: +\d/);
+    expectNoLeaks(toJSON());
+    expect(shownTexts(toJSON()).join(' ')).toMatch(/Map centre: +\d/);
   });
 });

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { signedInUser } from '../../test-utils/renderScreen';
-import { renderInMainStack } from '../menu/mainStackForTests';
+import { renderInMainStack } from '../../test-utils/mainStack';
 import { HomeScreen } from './HomeScreen';
 import * as mountSteps from './mountSteps';
 

@@ -5,7 +5,7 @@ import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { AllMenuScreen } from './AllMenuScreen';
-import { renderInMainStack } from './mainStackForTests';
+import { renderInMainStack } from '../../test-utils/mainStack';
 
 const REMOVE_QUESTION = 'คุณต้อการลบเมนูนี้จากราการโปรดใช่หรือไม่';
 const ALREADY_FAVORITE = 'ไม่สามารถเพิ่มรายการโปรดได้ เนื่องจากคุณได้เพิ่มเรียบร้อยแล้ว';

@@ -6,7 +6,7 @@ import { i18n } from '../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { FavoriteMenu } from './FavoriteMenu';
-import { renderInMainStack } from './mainStackForTests';
+import { renderInMainStack } from '../../test-utils/mainStack';
 import { MenuList } from './MenuList';
 import { NewMenu } from './NewMenu';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { json, stubNetwork } from '../../test-utils/network';
 import { FavoriteMenu } from './FavoriteMenu';
-import { renderInMainStack } from './mainStackForTests';
+import { renderInMainStack } from '../../test-utils/mainStack';
 
 const LOG = '/createLogInHistory';
 
