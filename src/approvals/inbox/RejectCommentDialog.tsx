@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
+import { DetailsInput } from '../../common/components/DetailsInput';
 
 interface Props {
   visible: boolean;
@@ -27,7 +27,6 @@ export function RejectCommentDialog({
   onConfirm,
   onCancel,
 }: Props) {
-  const { t } = useTranslation();
   const empty = comment === '';
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
@@ -40,16 +39,10 @@ export function RejectCommentDialog({
         />
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.question}>{question}</Text>
-          <TextInput
+          <DetailsInput
             accessibilityLabel="Comment"
             value={comment}
             onChangeText={onChangeComment}
-            multiline
-            placeholder={t('Provide further details here')}
-            placeholderTextColor="#9AA1AC"
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            blurOnSubmit
             style={styles.input}
           />
           <View style={styles.buttons}>

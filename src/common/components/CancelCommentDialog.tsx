@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DetailsInput } from './DetailsInput';
 
 interface Props {
   visible: boolean;
@@ -30,7 +31,6 @@ export function CancelCommentDialog({
   onConfirm,
   onClose,
 }: Props) {
-  const { t } = useTranslation();
   const [open, close] = quotes === 'curly' ? ['“', '”'] : ['"', '"'];
   const canConfirm = comment !== '';
   return (
@@ -48,16 +48,10 @@ export function CancelCommentDialog({
             {'\n'}
             {` of ${open}${docNo}${close}`}
           </Text>
-          <TextInput
+          <DetailsInput
             accessibilityLabel="Comment"
             value={comment}
             onChangeText={onChangeComment}
-            multiline
-            placeholder={t('Provide further details here')}
-            placeholderTextColor="#9AA1AC"
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            blurOnSubmit
             style={styles.input}
           />
           <View style={styles.buttons}>

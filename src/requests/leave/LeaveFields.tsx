@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DetailsInput } from '../../common/components/DetailsInput';
 import { DatePickerModal } from '../../platform/datePicker';
 import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
 import { useLanguage } from '../../shell/i18n';
@@ -209,17 +210,11 @@ export function DescriptionInput({
   return (
     <View>
       <Required label={t('Description')} />
-      <TextInput
+      <DetailsInput
         accessibilityLabel={t('Description')}
         value={value}
         onChangeText={onChange}
         editable={editable}
-        multiline
-        placeholder={t('Provide further details here')}
-        placeholderTextColor="#9AA1AC"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        blurOnSubmit
         style={[styles.description, !editable && styles.fieldOff]}
       />
     </View>
