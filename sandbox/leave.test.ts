@@ -228,7 +228,7 @@ describe('edit, cancel and the decisions', () => {
 
   it('a rejection needs a comment', async () => {
     const { id, view } = await created();
-    expect(decideLeave(id, 2, ' ').ok).toBe(false);
+    expect(decideLeave(id, 2, '').ok).toBe(false);
     expect(decideLeave(id, 2, 'Busy week').ok).toBe(true);
     expect(await view()).toMatchObject({ statusId: 3, leaveStatus: 'Rejected' });
   });

@@ -221,15 +221,16 @@ route('GET', 'core', '/getInventoryAllApprove', (ctx) =>
   ),
 );
 
-/** Each decision path serves the types the service files under it. */
-const INVENTORY_PATHS: [path: string, approves: string[], rejects: string[]][] = [
-  ['/updateWithdrawApprove', ['Withdraw'], ['Withdraw']],
-  ['/updateBorrowApprove', ['Borrow'], []],
-  ['/updateReturnApprove', ['Return'], []],
-  ['/updateClaimApprove', ['Claim'], ['Claim']],
+/** Each decision path serves the types the service files under it; the claim path also takes any other. */
+const NAMED_TYPES = ['Withdraw', 'Borrow', 'Return'];
+const INVENTORY_PATHS: [path: string, serves: (type: string) => boolean, rejects: boolean][] = [
+  ['/updateWithdrawApprove', (t) => t === 'Withdraw', true],
+  ['/updateBorrowApprove', (t) => t === 'Borrow', false],
+  ['/updateReturnApprove', (t) => t === 'Return', false],
+  ['/updateClaimApprove', (t) => !NAMED_TYPES.includes(t), true],
 ];
 
-for (const [path, approves, rejects] of INVENTORY_PATHS) {
+for (const [path, serves, rejects] of INVENTORY_PATHS) {
   route('POST', 'core', path, (ctx) => {
     const item = byId(['inventory'], ctx.body.inventoryId);
     const approveId = whole(ctx.body.approveId);
@@ -238,11 +239,11 @@ for (const [path, approves, rejects] of INVENTORY_PATHS) {
     if (whole(ctx.body.statusId) !== item.fields.status_id) return refused('The request has changed');
     const type = String(item.fields.type);
     if (approveId === 1) {
-      if (!approves.includes(type)) return refused(`A ${type} request is not approved here`);
+      if (!serves(type)) return refused(`A ${type} request is not approved here`);
       return answer(decideItem(item, me(ctx), 'approved'));
     }
     if (approveId !== 2) return refused('Invalid decision');
-    if (!rejects.includes(type)) return refused(`A ${type} request cannot be rejected here`);
+    if (!rejects || !serves(type)) return refused(`A ${type} request cannot be rejected here`);
     const comment = commentOf(ctx.body);
     return comment ? answer(decideItem(item, me(ctx), 'rejected', comment)) : refused('Please give a reason');
   });

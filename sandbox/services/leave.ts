@@ -364,7 +364,8 @@ function openFor(id: number, superiorCode: string | undefined): LeaveRequest | s
 export function decideLeave(id: number, approve: 1 | 2, comment = '', superiorCode?: string): Decision {
   const leave = openFor(id, superiorCode);
   if (typeof leave === 'string') return { ok: false, msg: leave };
-  if (approve === 2 && comment.trim() === '') return { ok: false, msg: 'Please give a reason' };
+  // Blanks count: the app sends the comment unchanged, as the other services take it.
+  if (approve === 2 && comment === '') return { ok: false, msg: 'Please give a reason' };
   leave.statusId = approve === 1 ? 2 : 3;
   leave.comment = approve === 1 ? '' : comment;
   leave.decidedBy = leave.superiorCode;

@@ -99,9 +99,6 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
   const [expanded, setExpanded] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [comments, setComments] = useState<ReadonlyMap<string, string>>(new Map());
-  // While a decision from the dialog is out or its alert is open, the dialog steps aside so that the alert
-  // is never hidden beneath it; it comes back with its comment after a refusal.
-  const [answering, setAnswering] = useState(false);
   const flag = useSendFlag();
   const busy = !flag.enabled;
   // Kinds whose every decision goes through the dialog keep their row buttons: busy holds only Confirm.
@@ -136,7 +133,6 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
   const decide = async (row: Rec, key: string, decision: Decision, comment: string, fromDialog: boolean) => {
     const call = kind[decision];
     if (!call || !flag.take()) return;
-    if (fromDialog) setAnswering(true);
     const out = await sendDecision(call.request(row, comment));
     if (!alive.current) return;
     if (out.kind === 'ok' && decision === 'sendBack') {
@@ -153,7 +149,6 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
             return next;
           });
           setDialog(null);
-          setAnswering(false);
         }
         void load();
       });
@@ -161,12 +156,9 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
       showMessage(failureText(kind, out.reply), () => {
         if (!alive.current) return;
         flag.release();
-        setAnswering(false);
       });
-    } else {
-      // No reply: nothing is shown and the section stays busy; the dialog comes back with Confirm held.
-      setAnswering(false);
     }
+    // No reply: nothing is shown, the section stays busy and the dialog stays open with Confirm held.
   };
 
   const press = (row: Rec, key: string, title: string, decision: Decision) => {
@@ -225,7 +217,7 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
         </>
       ) : null}
       <RejectCommentDialog
-        visible={dialog !== null && !answering}
+        visible={dialog !== null}
         question={dialog ? questionOf(kind, dialog) : ''}
         comment={dialogComment}
         onChangeComment={(text) => dialog && setComment(dialog.key, text)}

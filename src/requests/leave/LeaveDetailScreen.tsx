@@ -144,7 +144,7 @@ export function LeaveDetailScreen() {
 
         <View style={styles.buttons}>
           <Button text={t('CANCEL')} colour="#F53F4A" enabled={editable} onPress={() => setAsking(true)} />
-          <Button text={t('Edit')} colour="#FBAE26" enabled={editable} onPress={() => void edit()} />
+          <Button text={t('EDIT')} colour="#FBAE26" enabled={editable} onPress={() => void edit()} />
           <Button text={t('BACK')} colour="#8E8E93" enabled onPress={() => navigation.goBack()} />
         </View>
       </ScrollView>

@@ -19,6 +19,13 @@ interface Props {
    * settings takes the digits themselves.
    */
   check?: (passcode: string) => Promise<boolean>;
+  /** The set-up pad never offers the biometric key. */
+  withBiometricKey?: boolean;
+  /**
+   * The set-up pad keeps the six digits after a refused store, so that "Delete" and a new sixth digit try
+   * again; the lock pad empties them after either answer.
+   */
+  keepDigitsOnFailure?: boolean;
 }
 
 const ROWS = [
@@ -32,7 +39,14 @@ const ROWS = [
  * answer; digits pressed while the answer is pending are dropped. It has no close button: its owner
  * removes it.
  */
-export function PasscodePad({ visible, onSuccess, onFailure, check = Pin.checkAuth }: Props) {
+export function PasscodePad({
+  visible,
+  onSuccess,
+  onFailure,
+  check = Pin.checkAuth,
+  withBiometricKey = true,
+  keepDigitsOnFailure = false,
+}: Props) {
   const [digits, setDigits] = useState<string[]>([]);
   const [biometricKey, setBiometricKey] = useState<{ on: boolean; key: string | null }>({
     on: false,
@@ -45,12 +59,13 @@ export function PasscodePad({ visible, onSuccess, onFailure, check = Pin.checkAu
   useEffect(() => {
     alive.current = true;
     void Storage.getItem('app_biometric').then((bio) => {
-      if (alive.current && bio && bio.status === true) setBiometricKey({ on: true, key: bio.key ?? null });
+      if (withBiometricKey && alive.current && bio && bio.status === true)
+        setBiometricKey({ on: true, key: bio.key ?? null });
     });
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [withBiometricKey]);
 
   const setEntered = (next: string[]) => {
     entered.current = next;
@@ -68,7 +83,7 @@ export function PasscodePad({ visible, onSuccess, onFailure, check = Pin.checkAu
       .then((ok) => {
         checking.current = false;
         if (!alive.current) return;
-        setEntered([]);
+        if (ok || !keepDigitsOnFailure) setEntered([]);
         if (ok) onSuccess();
         else onFailure();
       });

@@ -89,22 +89,22 @@ describe('passcode set-up', () => {
     await enter('111111');
     expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
     expect(shownAlerts).toHaveLength(0);
+    // The digits stay: "Delete" and a new sixth digit try again.
+    expect(screen.getByTestId('passcode-dots').props.accessibilityLabel).toBe('6 of 6 digits entered');
     fakeStorage.refuseWrites(false);
-    await enter('222222');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await enter('2');
     expect(screen.queryByTestId('passcode-dots')).toBeNull();
-    await expect(Pin.checkAuth('222222')).resolves.toBe(true);
+    await expect(Pin.checkAuth('111112')).resolves.toBe(true);
   });
 
-  it('does not close on a biometric success of a stale record before a passcode is stored', async () => {
+  it('never offers the biometric key on the set-up pad', async () => {
     // A biometric record left on by an earlier failed write: the pad must still ask for digits.
     fakeStorage.seed('app_biometric', BIO_ON);
     await start();
     await turn(passcodeSwitch(), true);
-    const face = screen.queryByRole('button', { name: 'Unlock with biometrics' });
-    if (face) {
-      fireEvent.press(face);
-      await flush();
-    }
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Unlock with biometrics' })).toBeNull();
     expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
     expect(passcodeSwitch().props.value).toBe(false);
   });
@@ -133,16 +133,15 @@ describe('turning off', () => {
     expect(fakeStorage.read('app_pin')).toEqual(PIN_ON);
   });
 
-  it('keeps both on when the biometric key cannot be deleted', async () => {
+  it('turns both off when the biometric record is stored off, though the key could not be deleted', async () => {
     fakeStorage.seed('app_pin', PIN_ON);
     fakeStorage.seed('app_biometric', BIO_ON);
     jest.spyOn(Biometric, 'deleteAuthKey').mockResolvedValue({ keysDeleted: false });
     await start();
     await turn(passcodeSwitch(), false);
-    expect(passcodeSwitch().props.value).toBe(true);
-    expect(biometricSwitch()!.props.value).toBe(true);
-    expect(fakeStorage.read('app_pin')).toEqual(PIN_ON);
-    expect(fakeStorage.read('app_biometric')).toEqual(BIO_ON);
+    expect(passcodeSwitch().props.value).toBe(false);
+    expect(fakeStorage.read('app_biometric')).toEqual({ status: false, key: null });
+    expect(fakeStorage.read('app_pin')).toEqual({ status: false, pinSalt: null, pinHash: null });
   });
 });
 
@@ -183,14 +182,15 @@ describe('biometric switch', () => {
     [
       'the key cannot be deleted',
       () => jest.spyOn(Biometric, 'deleteAuthKey').mockResolvedValue({ keysDeleted: false }),
+      { status: false, key: null },
     ],
-    ['the storage refuses', () => fakeStorage.refuseWrites()],
-  ])('off: stays on when %s', async (_n, fail) => {
+    ['the storage refuses', () => fakeStorage.refuseWrites(), BIO_ON],
+  ])('off: the switch stays on when %s', async (_n, fail, stored) => {
     fakeStorage.seed('app_biometric', BIO_ON);
     await start();
     fail();
     await turn(biometricSwitch()!, false);
     expect(biometricSwitch()!.props.value).toBe(true);
-    expect(fakeStorage.read('app_biometric')).toEqual(BIO_ON);
+    expect(fakeStorage.read('app_biometric')).toEqual(stored);
   });
 });

@@ -11,11 +11,15 @@ const SWITCH_ON = '#418BFF';
 /** What the biometric facility offers: `type` names the sensor as the platform does. */
 type Availability = { status: true; type: string } | { status: false };
 
-async function biometricOff(): Promise<boolean> {
+/**
+ * The biometric lock is stored off even when the key store would not delete the key pair: the user asked
+ * for the lock to go, and a leftover key is never used once the record says off. The switch follows only
+ * when both steps worked.
+ */
+async function biometricOff(): Promise<{ keysDeleted: boolean; stored: boolean }> {
   const { keysDeleted } = await Biometric.deleteAuthKey().catch(() => ({ keysDeleted: false }));
-  // With the key still in the key store the lock stays as it was, so the record keeps saying so.
-  if (!keysDeleted) return false;
-  return Storage.updateItem('app_biometric', { status: false, key: null });
+  const stored = await Storage.updateItem('app_biometric', { status: false, key: null });
+  return { keysDeleted, stored };
 }
 
 /**
@@ -71,9 +75,10 @@ export function PrivacyScreen() {
     }
     // Biometrics first: a biometric lock left on without a passcode could not fall back to the pad.
     if (biometricStored.current) {
-      const bioOff = await biometricOff();
+      // What locks the application is the record: once it says off, the passcode can go too.
+      const { stored } = await biometricOff();
       if (!alive.current) return;
-      if (!bioOff) return;
+      if (!stored) return;
       biometricStored.current = false;
       setBiometricOn(false);
     }
@@ -92,8 +97,8 @@ export function PrivacyScreen() {
       biometricStored.current = true;
       setBiometricOn(true);
     } else {
-      const off = await biometricOff();
-      if (!alive.current || !off) return;
+      const { keysDeleted, stored } = await biometricOff();
+      if (!alive.current || !keysDeleted || !stored) return;
       biometricStored.current = false;
       setBiometricOn(false);
     }
@@ -129,6 +134,8 @@ export function PrivacyScreen() {
       <PasscodePad
         visible={padShown}
         check={storePasscode}
+        withBiometricKey={false}
+        keepDigitsOnFailure
         onSuccess={onPadSuccess}
         onFailure={() => undefined}
       />
