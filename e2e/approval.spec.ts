@@ -45,9 +45,11 @@ test('a leave requested by a member of staff is approved by the superior from th
   await boss.page.goto('/');
   await signIn(boss.page, superior);
   await boss.page.getByRole('button', { name: 'All Approve', exact: true }).click();
+  // The Leave section comes first; its count is in once it is above zero (the new leave is pending).
   const leaveCount = boss.page.getByText(/^\d+ items$/).first();
-  await expect(leaveCount).toBeVisible();
-  const before = Number((await leaveCount.textContent())?.split(' ')[0]);
+  const countNow = async () => Number((await leaveCount.textContent())?.split(' ')[0]);
+  await expect.poll(countNow).toBeGreaterThan(0);
+  const before = await countNow();
   await boss.page.getByRole('button', { name: 'Leave', exact: true }).click();
   const row = boss.page.getByTestId(`row ${docNo}`);
   await expect(row).toBeVisible();
