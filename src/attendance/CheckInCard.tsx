@@ -13,7 +13,8 @@ import { ElapsedTimeDisplay } from './ElapsedTimeDisplay';
 import { Location, placeForAttempt } from './Location';
 import { SlideToConfirm } from './SlideToConfirm';
 import { StatusLine } from './StatusLine';
-import { elapsedSince, formatServiceDate, TICK_MS } from './time';
+import { formatServiceDate } from '../common/dates';
+import { elapsedSince, TICK_MS } from './time';
 
 const locationIcon = require('../../assets/attendance/Location.png');
 const checkInIcon = require('../../assets/attendance/CheckIn.png');

@@ -1,4 +1,5 @@
 import { asNumber } from '../common/api/read';
+import { ZERO_DATE } from '../common/dates';
 
 // The day status the services give each work day. The application only draws it; every family of
 // screens keeps its own colours for the same codes, so a colour is always looked up with its family.
@@ -20,9 +21,6 @@ export type CheckInStatusCode = (typeof CheckInStatus)[keyof typeof CheckInStatu
 
 /** `wfh_id` of a day worked from home. */
 export const WORK_FROM_HOME = 2;
-
-/** The no-date text of the team service. */
-export const ZERO_DATE = '0000-00-00 00:00:00';
 
 export const StatusColour = {
   lightBlue: '#80D7EB',

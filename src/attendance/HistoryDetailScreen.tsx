@@ -9,7 +9,7 @@ import { getHistoryById2, type DayRecord } from './api';
 import type { HistoryParamList } from './HistoryStack';
 import { CheckInPin, CheckOutPin } from './pins';
 import { StatusLine } from './StatusLine';
-import { formatServiceDate } from './time';
+import { formatServiceDate } from '../common/dates';
 
 const checkInPicture = require('../../assets/attendance/CheckIn_green.png');
 const checkOutPicture = require('../../assets/attendance/CheckOut_red.png');

@@ -7,7 +7,8 @@ import { useAppSelector } from '../app/hooks';
 import { getHistory2, type HistoryRow, type Loaded } from './api';
 import type { HistoryParamList } from './HistoryStack';
 import { StatusLine } from './StatusLine';
-import { durationText, formatServiceDate } from './time';
+import { formatServiceDate } from '../common/dates';
+import { durationText } from './time';
 
 const rowPicture = require('../../assets/attendance/History.png');
 

@@ -1,27 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { parseServiceDate } from '../common/dates';
 
 /** A full working day: the elapsed-time pie is wholly blue from here on. */
 export const FULL_DAY_MS = 28_800_000;
 /** The elapsed time moves on by this much at each tick, every this many milliseconds. */
 export const TICK_MS = 60_000;
-
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
-
-/**
- * A date-time text of the services ("2026-01-05 08:30:00", "2026-01-05T08:30:00", with or without a zone
- * offset); without an offset it is local time. Anything else is no date.
- */
-export function parseServiceDate(value: unknown): Dayjs | null {
-  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value.trim())) return null;
-  const d = dayjs(value.trim());
-  return d.isValid() ? d : null;
-}
-
-/** A date-time text shown in a format with English names, or the fallback when it is no date. */
-export function formatServiceDate(value: unknown, format: string, fallback = '-'): string {
-  const d = parseServiceDate(value);
-  return d ? d.locale('en').format(format) : fallback;
-}
 
 /**
  * The time since a check-in by the device's clock. A check-in after the device's clock (a clock that is

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 
 import { asText } from '../../common/api/read';
+import { formatServiceDate } from '../../common/dates';
 import { i18n } from '../../shell/i18n';
-
-const SERVICE_DATE = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 function formatted(value: unknown, pattern: string): string {
   const text = asText(value).trim();
@@ -12,9 +10,7 @@ function formatted(value: unknown, pattern: string): string {
   // The services write "0000-00-00 00:00:00" for no date.
   if (text.startsWith('0000-00-00')) return '-';
   // Only the services' own date forms are read; anything else is shown as it came, never guessed at.
-  if (!SERVICE_DATE.test(text)) return text;
-  const d = dayjs(text);
-  return d.isValid() ? d.format(pattern) : text;
+  return formatServiceDate(text, pattern, text);
 }
 
 /** A service date and time as "DD/MM/YYYY HH:mm". */

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
+import { formatServiceDate } from '../../common/dates';
 import { cancelLeave, fetchLeaveHistory } from './api';
 import { useReloadingList } from './hooks';
-import { parseServiceDateTime } from './leaveRules';
 import type { LeaveStackParamList } from './routes';
 
 function shownInsertDate(text: string): string {
-  const d = parseServiceDateTime(text);
-  return d ? dayjs(d).format('DD/MM/YYYY HH:mm') : text;
+  return formatServiceDate(text, 'DD/MM/YYYY HH:mm', text);
 }
 
 /** `leave_history`: the user's requests; an open one can be cancelled from its row. */
