@@ -4,16 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
+import { formatServiceDate } from '../common/dates';
+import { usePullRefresh } from '../common/hooks/usePullRefresh';
 import { getHistory2, type HistoryRow, type Loaded } from './api';
 import type { HistoryParamList } from './HistoryStack';
 import { StatusLine } from './StatusLine';
-import { formatServiceDate } from '../common/dates';
 import { durationText } from './time';
 
 const rowPicture = require('../../assets/attendance/History.png');
-
-/** Pull-to-refresh shows its spinner this long, then reloads. */
-export const REFRESH_DELAY_MS = 2000;
 
 function HistoryItem({ row, onOpen }: { row: HistoryRow; onOpen: () => void }) {
   const { t } = useTranslation();
@@ -49,9 +47,7 @@ export function HistoryMainScreen() {
   const navigation = useNavigation<NavigationProp<HistoryParamList>>();
   const username = useAppSelector((s) => s.user.username);
   const [rows, setRows] = useState<HistoryRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const show = useCallback((out: Loaded<HistoryRow[]>) => {
     if (!alive.current) return;
@@ -69,20 +65,11 @@ export function HistoryMainScreen() {
     void getHistory2(username).then(show);
     return () => {
       alive.current = false;
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = () => {
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      load();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(load);
 
   return (
     <FlatList

@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { loadPending } from './api';
 import { CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
 import { ChecklistGroup } from './ChecklistGroup';
-import { useChecklists, usePullRefresh } from './hooks';
+import { useChecklists } from './hooks';
 import { InboxTabs } from './InboxTabs';
 import { REQUEST_SECTIONS } from './sections';
 

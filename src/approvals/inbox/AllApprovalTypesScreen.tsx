@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { CHECKLIST_KINDS, REQUEST_KINDS } from './ApprovalType';
 import { ChecklistGroup } from './ChecklistGroup';
-import { useChecklists, usePullRefresh } from './hooks';
+import { useChecklists } from './hooks';
 import { InboxTabs } from './InboxTabs';
 import { REQUEST_SECTIONS } from './sections';
 

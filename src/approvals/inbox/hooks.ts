@@ -4,37 +4,6 @@ import type { Rec } from '../../common/api/read';
 import { fetchPending, pendingRows } from './api';
 import { CHECKLIST_KINDS, type ApprovalKind, type KindId, type ListCall } from './ApprovalType';
 
-export const PULL_WAIT_MS = 2000;
-
-/**
- * Pull-to-refresh: the refresh flag goes on, and 2000 ms later `load` starts and the flag goes off at once,
- * without waiting for the replies. The wait is cancelled if the screen goes first.
- */
-export function usePullRefresh(load: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  }, [load]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const onRefresh = useCallback(() => {
-    if (timer.current) return;
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current();
-      setRefreshing(false);
-    }, PULL_WAIT_MS);
-  }, []);
-  return { refreshing, onRefresh };
-}
-
 export type ChecklistLists = Partial<Record<KindId, Rec[]>>;
 
 /** The checklist kinds grouped by their list call: the three department clearances come in one reply. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { FavoriteMenu } from '../menu/FavoriteMenu';
 import { NewMenu } from '../menu/NewMenu';
 import { BirthdayCard } from './BirthdayCard';
@@ -9,8 +10,7 @@ import { CheckInCardSlot } from './CheckInCardSlot';
 import { runMountSteps } from './mountSteps';
 import { NewsStrip } from './NewsStrip';
 
-/** How long the pull-to-refresh spinner stays before the widgets reload a second time. */
-export const REFRESH_MS = 2000;
+const noLoad = () => undefined;
 
 /**
  * The home tab: the check-in card, the favourites, the new entries and the news in one scroll, with the
@@ -18,28 +18,14 @@ export const REFRESH_MS = 2000;
  * both changes.
  */
 export function HomeScreen() {
-  const [refresh, setRefresh] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The widgets follow the flag themselves: the pull has nothing more of its own to load.
+  const { refreshing: refresh, onRefresh } = usePullRefresh(noLoad);
   // The mount steps run once, for the user who was signed in when the tab was mounted.
   const user = useAppSelector((s) => s.user);
   const userAtMount = useRef(user);
 
   useEffect(() => {
     runMountSteps(userAtMount.current);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    // A pull while the spinner shows is the same pull.
-    if (timer.current) return;
-    setRefresh(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRefresh(false);
-    }, REFRESH_MS);
   }, []);
 
   return (
