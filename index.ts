@@ -1,6 +1,6 @@
 // Launch order matters: translations are set up when their module loads, before anything is shown; then
 // the push background handler; then the root view.
-import './src/shell/i18n';
+import './src/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -4,7 +4,7 @@ import { resetAlerts } from './src/platform/alert/fake';
 import { fakeBiometric } from './src/platform/biometrics/fake';
 import { fakeStorage } from './src/platform/encryptedStorage/fake';
 import { settings } from './src/config/settings';
-import { i18n } from './src/shell/i18n';
+import { i18n } from './src/i18n';
 
 // Device facilities that cannot run under Jest are replaced by the platform layer's fakes.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));

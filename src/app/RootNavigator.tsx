@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../shell/login/LoginScreen';
 import { MainScreen } from '../shell/main/MainStack';
-import { fadeByProgress } from './fade';
+import { fadeByProgress } from '../common/navigation/fade';
 import { useAppSelector } from './hooks';
 
 export type RootParamList = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../shell/i18n';
+import { i18n } from '../i18n';
 import { ElapsedTimeDisplay } from './ElapsedTimeDisplay';
 
 const H = 3_600_000;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
-import { i18n } from '../shell/i18n';
+import { i18n } from '../i18n';
 import { expectNoLeaks, hostileReplies, shownTexts } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { HistoryStack } from './HistoryStack';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { Rec } from '../../common/api/read';
 import { settings } from '../../config/settings';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
-import { setLanguage } from '../../shell/i18n';
+import { setLanguage } from '../../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type NetworkStub } from '../../test-utils/network';
 import type { SectionProps } from './ApprovalSection';

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/hooks';
 import { replyMessage, type Rec } from '../../common/api/read';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
-import { useLanguage, type Language } from '../../shell/i18n';
+import { useLanguage, type Language } from '../../i18n';
 import { loadPending, sendDecision } from './api';
 import { decisionTarget, keyOf, type ApprovalKind, type DecisionCall } from './ApprovalType';
 import { openDecision } from './openDecision';

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/hooks';
 import type { Rec } from '../../common/api/read';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage } from '../../common/messages';
-import { useLanguage } from '../../shell/i18n';
+import { useLanguage } from '../../i18n';
 import { sendDecision } from './api';
 import { failureText } from './ApprovalSection';
 import { ApprovalType, decisionTarget, type ApprovalKind } from './ApprovalType';

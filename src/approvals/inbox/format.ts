@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { asText } from '../../common/api/read';
 import { formatServiceDate } from '../../common/dates';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../i18n';
 
 function formatted(value: unknown, pattern: string): string {
   const text = asText(value).trim();

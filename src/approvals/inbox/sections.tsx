@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { asText, type Rec } from '../../common/api/read';
-import { pickByLanguage } from '../../shell/i18n';
+import { pickByLanguage } from '../../i18n';
 import { ApprovalSection, type LookContext, type SectionProps } from './ApprovalSection';
 import { ApprovalType, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
 import { showDate, showDateTime, translated } from './format';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { fadeByProgress } from '../../app/fade';
+import { fadeByProgress } from './fade';
 import { BackButton } from '../components/HeaderButtons';
 
 export const ACCENT_BLUE = '#418BFF';

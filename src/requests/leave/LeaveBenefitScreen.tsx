@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { pickByLanguage, useLanguage } from '../../shell/i18n';
+import { pickByLanguage, useLanguage } from '../../i18n';
 import { fetchLeaveTypes } from './api';
 import { useReloadingList } from './hooks';
 import { BLUE } from './LeaveFields';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DetailsInput } from '../../common/components/DetailsInput';
 import { DatePickerModal } from '../../platform/datePicker';
 import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
-import { useLanguage } from '../../shell/i18n';
+import { useLanguage } from '../../i18n';
 import { isEarlierDay, shownDay, type LeaveEntry, type LeaveMode } from './leaveRules';
 
 const calendarIcon = require('../../../assets/leave/Calendar.png');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pickDocumentAttachment } from '../../common/attachment/pick';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakePickerLabel } from '../../platform/datePicker/fake';
-import { i18n } from '../../shell/i18n';
+import { i18n } from '../../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import {
   json,

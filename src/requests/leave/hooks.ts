@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { SelectOption } from '../../platform/selectPicker';
-import { currentLanguage, pickByLanguage } from '../../shell/i18n';
+import { currentLanguage, pickByLanguage } from '../../i18n';
 import { fetchLeaveTypes, fetchShiftSlots, type Loaded } from './api';
 import { DEFAULT_END_TIME, DEFAULT_START_TIME } from './leaveRules';
 

@@ -21,7 +21,7 @@ import { Biometric } from '../../platform/biometrics';
 import { keyboardAvoidance, platformCodes } from '../../platform/device';
 import { getIpv4Address } from '../../platform/network';
 import { openUrl } from '../../platform/opener';
-import { isLanguage, setLanguage } from '../i18n';
+import { isLanguage, setLanguage } from '../../i18n';
 import { PasscodePad } from '../lock/PasscodePad';
 import { Storage } from '../storage/Storage';
 import { checkLogin, loginRecordOf, refreshToken, type SignInReply } from './api';

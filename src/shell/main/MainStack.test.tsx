@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../../app/navigation';
-import { i18n } from '../i18n';
+import { i18n } from '../../i18n';
 import { NOT_YET_TEXT } from './NotYetScreen';
 import { namesAt, renderSignedIn, settle, stateAt } from './renderSignedIn';
 

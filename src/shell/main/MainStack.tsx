@@ -5,7 +5,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { fadeByProgress } from '../../app/fade';
+import { fadeByProgress } from '../../common/navigation/fade';
 import { BackButton } from '../../common/components/HeaderButtons';
 import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
 import { TabScreen } from '../tabs/TabScreen';

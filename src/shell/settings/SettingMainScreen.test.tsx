@@ -6,7 +6,7 @@ import { openAlerts, shownAlerts } from '../../platform/alert/fake';
 import * as device from '../../platform/device';
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
 import { json, stubNetwork, type RecordedRequest, type Responder } from '../../test-utils/network';
-import { currentLanguage, i18n } from '../i18n';
+import { currentLanguage, i18n } from '../../i18n';
 import { namesAt, renderSignedIn, settle } from '../main/renderSignedIn';
 import { ReleaseNotes } from './ReleaseNotes';
 

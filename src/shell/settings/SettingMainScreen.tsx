@@ -10,7 +10,7 @@ import { showMessage, TELL_IT } from '../../common/messages';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
-import { currentLanguage, isLanguage, setLanguage, type Language } from '../i18n';
+import { currentLanguage, isLanguage, setLanguage, type Language } from '../../i18n';
 import { Storage } from '../storage/Storage';
 import { checkLogout } from './api';
 import { SettingRow } from './SettingRow';

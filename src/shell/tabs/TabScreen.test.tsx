@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation';
 import * as network from '../../platform/network';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
-import { i18n } from '../i18n';
+import { i18n } from '../../i18n';
 import { namesAt, renderSignedIn, settle } from '../main/renderSignedIn';
 
 let mockHome: NavigationProp<ParamListBase> | null = null;
