@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { useOpenRoute } from '../app/navigation';
+import { useMounted } from '../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../common/messages';
 import { getIpv4Address } from '../platform/network';
 import { checkOut, getCheckin2, type RunningCheckin } from './api';
@@ -37,7 +38,7 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
   const [record, setRecord] = useState<RunningCheckin | null>(null);
   const [elapsed, setElapsed] = useState(0);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
+  const mounted = useMounted();
 
   const stopTicker = useCallback(() => {
     if (ticker.current !== null) clearInterval(ticker.current);
@@ -56,18 +57,12 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
     stopTicker();
   }, [stopTicker]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stopTicker();
-    };
-  }, [stopTicker]);
+  useEffect(() => stopTicker, [stopTicker]);
 
   const load = useCallback(async () => {
     const out = await getCheckin2(username);
     // A reply for a card that is gone changes nothing, and above all starts no ticker.
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (out.kind === 'ok') {
       // The device's clock is read here only; between loads the ticker alone moves the time on.
       setElapsed(elapsedSince(out.value.checkinDate, Date.now()));
@@ -76,7 +71,7 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
     } else if (out.kind === 'refused') {
       showNoCheckIn();
     }
-  }, [username, startTicker, showNoCheckIn]);
+  }, [username, startTicker, showNoCheckIn, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,10 +101,10 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
       locationOutNear: place.nearLocation,
       createDate: new Date().toISOString(),
     });
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (out === 'ok') showNoCheckIn();
     else if (out === 'refused') showMessage(TELL_IT);
-  }, [username, showNoCheckIn]);
+  }, [username, showNoCheckIn, mounted]);
 
   const onEndReached = useCallback(() => {
     if (record) void checkOutNow();

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
-import { showMessage, TELL_IT } from '../common/messages';
+import { useMounted, useOnMount } from '../common/hooks/useMounted';
 import { useSendFlag } from '../common/hooks/useSendFlag';
+import { showMessage, TELL_IT } from '../common/messages';
 import { settings } from '../config/settings';
 import { platformCodes } from '../platform/device';
 import { MapView } from '../platform/map';
@@ -30,36 +31,28 @@ export function CheckInScreen() {
     longitude: settings.defaultMapLongitude,
   });
   const flag = useSendFlag();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const leave = useCallback(() => {
-    if (alive.current && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (mounted() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation, mounted]);
 
   const moveToDevice = useCallback(async () => {
     const position = await Location.getLocation();
-    if (position && alive.current) setCentre(position);
-  }, []);
+    if (position && mounted()) setCentre(position);
+  }, [mounted]);
 
-  useEffect(() => {
+  // Once per showing.
+  useOnMount(() => {
     // Asked at once so the system's question is up early; its answer surfaces through the position.
     void Location.permission();
     void (async () => {
       const running = await getCheckin2(user.username);
-      if (!alive.current) return;
+      if (!mounted()) return;
       if (running.kind === 'ok') showMessage(ALREADY_CHECKED_IN, leave);
       else if (running.kind === 'refused') await moveToDevice();
     })();
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCheckIn = async () => {
     if (!flag.take()) return;
@@ -80,7 +73,7 @@ export function CheckInScreen() {
       locationInNear: place.nearLocation,
       sysId: platformCodes.sysId,
     });
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (out === 'ok') {
       flag.release();
       leave();

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMounted, useOnMount } from '../common/hooks/useMounted';
 import { settings } from '../config/settings';
 import { MapMarker, MapView, type Coordinate } from '../platform/map';
 import { getHistoryById2, type DayRecord } from './api';
@@ -55,13 +56,13 @@ export function HistoryDetailScreen() {
   const { params } = useRoute<RouteProp<HistoryParamList, 'history_detail'>>();
   const [record, setRecord] = useState<DayRecord | null>(null);
   const [centre, setCentre] = useState<Coordinate>(defaultCentre);
-  const alive = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    alive.current = true;
+  // Loaded once per showing.
+  useOnMount(() => {
     void (async () => {
       const out = await getHistoryById2(params?.id);
-      if (!alive.current) return;
+      if (!mounted()) return;
       if (out.kind === 'ok') {
         setRecord(out.value);
         setCentre(point(out.value.latitudeIn, out.value.longitudeIn) ?? defaultCentre());
@@ -70,12 +71,7 @@ export function HistoryDetailScreen() {
         setCentre(defaultCentre());
       }
     })();
-    return () => {
-      alive.current = false;
-    };
-    // Loaded once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const checkInAt = record ? point(record.latitudeIn, record.longitudeIn) : null;
   const checkOutAt = record ? point(record.latitudeOut, record.longitudeOut) : null;

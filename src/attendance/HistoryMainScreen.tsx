@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { formatServiceDate } from '../common/dates';
-import { usePullRefresh } from '../common/hooks/usePullRefresh';
-import { getHistory2, type HistoryRow, type Loaded } from './api';
+import { useListLoad } from '../common/hooks/useListLoad';
+import { getHistory2, type HistoryRow } from './api';
 import type { HistoryParamList } from './HistoryStack';
 import { StatusLine } from './StatusLine';
 import { durationText } from './time';
@@ -46,30 +45,8 @@ function HistoryItem({ row, onOpen }: { row: HistoryRow; onOpen: () => void }) {
 export function HistoryMainScreen() {
   const navigation = useNavigation<NavigationProp<HistoryParamList>>();
   const username = useAppSelector((s) => s.user.username);
-  const [rows, setRows] = useState<HistoryRow[]>([]);
-  const alive = useRef(true);
-
-  const show = useCallback((out: Loaded<HistoryRow[]>) => {
-    if (!alive.current) return;
-    if (out.kind === 'ok') setRows(out.value);
-    else if (out.kind === 'refused') setRows([]);
-  }, []);
-
-  const load = useCallback(() => {
-    void getHistory2(username).then(show);
-  }, [username, show]);
-
-  useEffect(() => {
-    alive.current = true;
-    // Loaded once per showing; the list does not reload on focus.
-    void getHistory2(username).then(show);
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const { refreshing, onRefresh } = usePullRefresh(load);
+  // Loaded once per showing and on a pull; the list does not reload on focus.
+  const { items: rows, refreshing, onRefresh } = useListLoad(() => getHistory2(username));
 
   return (
     <FlatList

@@ -1,27 +1,19 @@
-import { call, type CallOutcome } from '../common/api/call';
-import { asNumber, asRecord, asRecords, asText, firstRecord, type Rec } from '../common/api/read';
+import { call } from '../common/api/call';
+import { notLoaded, type Loaded, type Sent } from '../common/api/loaded';
+import {
+  asRecord,
+  asRecords,
+  asText,
+  firstRecord,
+  numberOrNull,
+  textOrNull,
+  type Rec,
+} from '../common/api/read';
 import { settings } from '../config/settings';
 import { statusCodeOf } from './CheckInStatus';
 
 // The attendance calls of the core service and the reverse geocoding. Replies are read here, so the
 // screens only ever see complete values.
-
-export type Loaded<T> = { kind: 'ok'; value: T } | { kind: 'refused' } | { kind: 'transport' };
-export type Sent = 'ok' | 'refused' | 'transport';
-
-function sent(out: CallOutcome): Sent {
-  return out.kind;
-}
-
-function textOrNull(v: unknown): string | null {
-  const t = asText(v);
-  return t === '' ? null : t;
-}
-
-function numberOrNull(v: unknown): number | null {
-  const n = asNumber(v, NaN);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** The running check-in as the card shows it. */
 export interface RunningCheckin {
@@ -44,7 +36,7 @@ function runningCheckinOf(rec: Rec | null): RunningCheckin {
 /** Whether the user has a running check-in: success is the reply's `status`; `checkin` is its record. */
 export async function getCheckin2(username: string | null): Promise<Loaded<RunningCheckin>> {
   const out = await call({ service: 'core', path: '/getCheckin2', method: 'GET', query: { username } });
-  if (out.kind !== 'ok') return { kind: out.kind };
+  if (out.kind !== 'ok') return notLoaded(out);
   return { kind: 'ok', value: runningCheckinOf(firstRecord(out.reply.checkin)) };
 }
 
@@ -59,7 +51,7 @@ export interface OfficeEntry {
 /** The office list, in the order the service sends it; offices without readable coordinates are left out. */
 export async function getLocationList(): Promise<Loaded<OfficeEntry[]>> {
   const out = await call({ service: 'core', path: '/getLocation', method: 'GET' });
-  if (out.kind !== 'ok') return { kind: out.kind };
+  if (out.kind !== 'ok') return notLoaded(out);
   const entries: OfficeEntry[] = [];
   for (const office of asRecords(out.reply.result)) {
     const latitude = numberOrNull(office.latitude);
@@ -104,7 +96,7 @@ export interface CheckInBody {
 }
 
 export async function checkIn(body: CheckInBody): Promise<Sent> {
-  return sent(await call({ service: 'core', path: '/checkIn', method: 'POST', json: body }));
+  return (await call({ service: 'core', path: '/checkIn', method: 'POST', json: body })).kind;
 }
 
 export interface CheckOutBody {
@@ -119,7 +111,7 @@ export interface CheckOutBody {
 }
 
 export async function checkOut(body: CheckOutBody): Promise<Sent> {
-  return sent(await call({ service: 'core', path: '/checkOut', method: 'POST', json: body }));
+  return (await call({ service: 'core', path: '/checkOut', method: 'POST', json: body })).kind;
 }
 
 /** One day of the user's check-in history. */
@@ -149,7 +141,7 @@ function historyRowOf(r: Rec): HistoryRow {
 /** The user's check-in days, in the order received; the list is the reply's top-level `history`. */
 export async function getHistory2(username: string | null): Promise<Loaded<HistoryRow[]>> {
   const out = await call({ service: 'core', path: '/getHistory2', method: 'GET', query: { username } });
-  if (out.kind !== 'ok') return { kind: out.kind };
+  if (out.kind !== 'ok') return notLoaded(out);
   return { kind: 'ok', value: asRecords(out.reply.history).map(historyRowOf) };
 }
 
@@ -171,7 +163,7 @@ export async function getHistoryById2(id: unknown): Promise<Loaded<DayRecord>> {
     method: 'GET',
     query: { id: asText(id) },
   });
-  if (out.kind !== 'ok') return { kind: out.kind };
+  if (out.kind !== 'ok') return notLoaded(out);
   const r = firstRecord(out.reply.result);
   if (!r) return { kind: 'refused' };
   return {

@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { listFrom } from '../../common/api/loaded';
+import { useMounted } from '../../common/hooks/useMounted';
 import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { loadPending } from './api';
 import { CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
@@ -26,22 +28,17 @@ export function AlertApproveScreen() {
   const [counts, setCounts] = useState<Partial<Record<KindId, number>>>({});
   const checklists = useChecklists();
   const loadChecklists = checklists.load;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadAll = useCallback(() => {
     for (const kind of REQUEST_KINDS) {
-      void loadPending(kind).then((rows) => {
-        if (alive.current && rows) setCounts((held) => ({ ...held, [kind.id]: rows.length }));
+      void loadPending(kind).then((out) => {
+        const rows = listFrom(out);
+        if (mounted() && rows) setCounts((held) => ({ ...held, [kind.id]: rows.length }));
       });
     }
     loadChecklists();
-  }, [loadChecklists]);
+  }, [loadChecklists, mounted]);
 
   useFocusEffect(loadAll);
   const { refreshing, onRefresh } = usePullRefresh(loadAll);

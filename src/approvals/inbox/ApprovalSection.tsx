@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { listFrom } from '../../common/api/loaded';
 import { replyMessage, type Rec } from '../../common/api/read';
+import { useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
 import { useLanguage, type Language } from '../../i18n';
@@ -104,21 +106,15 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
   // Kinds whose every decision goes through the dialog keep their row buttons: busy holds only Confirm.
   const gateRows = !(kind.comment === 'both' || kind.comment === 'required');
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
-    const rows = await loadPending(kind);
-    if (!alive.current || rows === undefined) return;
+    const rows = listFrom(await loadPending(kind));
+    if (!mounted() || rows === undefined) return;
     setList(rows);
     // Comments held by a row's place would pass to whichever row takes that place: they go with the list.
     setComments((held) => new Map([...held].filter(([key]) => !key.startsWith('#'))));
-  }, [kind]);
+  }, [kind, mounted]);
 
   const seenStatus = useRef<boolean | null>(null);
   useEffect(() => {
@@ -134,13 +130,13 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
     const call = kind[decision];
     if (!call || !flag.take()) return;
     const out = await sendDecision(call.request(row, comment));
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (out.kind === 'ok' && decision === 'sendBack') {
       flag.release();
       void load();
     } else if (out.kind === 'ok') {
       showMessage(receivedFrom(username), () => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         flag.release();
         if (fromDialog) {
           setComments((held) => {
@@ -154,7 +150,7 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
       });
     } else if (out.kind === 'refused') {
       showMessage(failureText(kind, out.reply), () => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         flag.release();
       });
     }

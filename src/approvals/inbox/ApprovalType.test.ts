@@ -270,7 +270,7 @@ describe('the kind table', () => {
       const net = stubNetwork();
       const [service, path, query] = expected.list;
       net.on('GET', service, path, json(placeRows(kind, rowsFor(id))));
-      expect(await loadPending(kind)).toEqual(rowsFor(id));
+      expect(await loadPending(kind)).toEqual({ kind: 'ok', value: rowsFor(id) });
       expect(net.requests).toMatchObject([{ method: 'GET', query }]);
       // The rows one level off their place: at `result` for the nested kinds, at `result.rows` for the rest.
       const misplaced =
@@ -278,7 +278,7 @@ describe('the kind table', () => {
           ? { status: true, result: rowsFor(id) }
           : { status: true, result: { rows: rowsFor(id) } };
       net.on('GET', service, path, json(misplaced));
-      expect(await loadPending(kind)).toEqual([]);
+      expect(await loadPending(kind)).toEqual({ kind: 'ok', value: [] });
     });
 
     it('sends each of its decisions exactly as its service expects, and offers no other', async () => {

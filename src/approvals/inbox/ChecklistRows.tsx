@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../app/hooks';
 import type { Rec } from '../../common/api/read';
+import { useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage } from '../../common/messages';
 import { useLanguage } from '../../i18n';
@@ -37,27 +37,21 @@ export function ClnChecklistRow({ data, recall }: { data: Rec; recall(): void })
   const open = useOpen(kind, data);
   const username = useAppSelector((s) => s.user.username);
   const flag = useSendFlag();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const approve = async () => {
     if (!kind.approve || !flag.take()) return;
     const out = await sendDecision(kind.approve.request(data, ''));
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (out.kind === 'ok') {
       showMessage(receivedFrom(username), () => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         flag.release();
         recall();
       });
     } else if (out.kind === 'refused') {
       showMessage(failureText(kind, out.reply), () => {
-        if (alive.current) flag.release();
+        if (mounted()) flag.release();
       });
     }
     // No reply: nothing is shown and this row's Approve stays held.

@@ -1,4 +1,5 @@
 import { call, type CallOutcome, type CallRequest } from '../../common/api/call';
+import { notLoaded, type Loaded } from '../../common/api/loaded';
 import type { Rec } from '../../common/api/read';
 import { rowsOf, type ApprovalKind, type ListCall } from './ApprovalType';
 
@@ -9,17 +10,13 @@ export function fetchPending(list: ListCall): Promise<CallOutcome> {
   return call({ ...list, method: 'GET' });
 }
 
-/**
- * The rows a list reply gives a kind: its rows when accepted, none when refused, and undefined after a
- * transport failure, which keeps whatever is shown.
- */
-export function pendingRows(kind: ApprovalKind, outcome: CallOutcome): Rec[] | undefined {
-  if (outcome.kind === 'transport') return undefined;
-  return outcome.kind === 'ok' ? rowsOf(kind, outcome.reply) : [];
+/** The rows a list reply gives a kind; one reply may serve several kinds. */
+export function pendingRows(kind: ApprovalKind, outcome: CallOutcome): Loaded<Rec[]> {
+  return outcome.kind === 'ok' ? { kind: 'ok', value: rowsOf(kind, outcome.reply) } : notLoaded(outcome);
 }
 
-/** One kind's pending rows, as `pendingRows` reads them. */
-export async function loadPending(kind: ApprovalKind): Promise<Rec[] | undefined> {
+/** One kind's pending rows. */
+export async function loadPending(kind: ApprovalKind): Promise<Loaded<Rec[]>> {
   return pendingRows(kind, await fetchPending(kind.list));
 }
 

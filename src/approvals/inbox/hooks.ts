@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { listFrom } from '../../common/api/loaded';
 import type { Rec } from '../../common/api/read';
+import { useMounted } from '../../common/hooks/useMounted';
 import { fetchPending, pendingRows } from './api';
 import { CHECKLIST_KINDS, type ApprovalKind, type KindId, type ListCall } from './ApprovalType';
 
@@ -21,29 +23,23 @@ const CHECKLIST_CALLS: { list: ListCall; kinds: ApprovalKind[] }[] = (() => {
 /** The hosting screen's five checklist lists, loaded by three calls. */
 export function useChecklists() {
   const [lists, setLists] = useState<ChecklistLists>({});
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     for (const { list, kinds } of CHECKLIST_CALLS) {
       void fetchPending(list).then((out) => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         setLists((held) => {
           const next = { ...held };
           for (const kind of kinds) {
-            const rows = pendingRows(kind, out);
+            const rows = listFrom(pendingRows(kind, out));
             if (rows) next[kind.id] = rows;
           }
           return next;
         });
       });
     }
-  }, []);
+  }, [mounted]);
 
   /** Drops one record from a list without asking the service again. */
   const drop = useCallback((id: KindId, record: Rec) => {

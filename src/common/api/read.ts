@@ -44,3 +44,24 @@ export function replyMessage(reply: unknown, fallback: string): string {
   const msg = isRecord(reply) ? reply.msg : undefined;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
 }
+
+/** A text field that may be absent: empty or unreadable is null. */
+export function textOrNull(v: unknown): string | null {
+  const t = asText(v);
+  return t === '' ? null : t;
+}
+
+/** A number field that may be absent: a number or a numeric text, anything else null. */
+export function numberOrNull(v: unknown): number | null {
+  const n = asNumber(v, NaN);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A record id (or a code such as a status or a type id): the services send them as numbers or as numeric
+ * texts, and both are read as the number. Anything else is null, so the caller decides what a record
+ * without one may still do.
+ */
+export function idOrNull(v: unknown): number | null {
+  return numberOrNull(v);
+}

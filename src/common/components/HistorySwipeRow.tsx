@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -13,6 +13,7 @@ import {
 
 import type { CallOutcome } from '../api/call';
 import { replyMessage } from '../api/read';
+import { useMounted } from '../hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
 import { CancelCommentDialog } from './CancelCommentDialog';
 
@@ -58,13 +59,7 @@ export function HistorySwipeRow({
   const paneWidth = width / 2;
   const [comment, setComment] = useState('');
   const [asking, setAsking] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // The strip's offset: 0 shows the record, -paneWidth the Cancel pane. Read by the drag handlers only.
   const [drag] = useState(() => {
@@ -118,10 +113,10 @@ export function HistorySwipeRow({
 
   const confirm = async () => {
     const outcome = await onConfirmCancel(comment);
-    if (!live.current) return;
+    if (!mounted()) return;
     if (outcome.kind === 'ok') {
       showMessage(RECEIVED_YOURS, () => {
-        if (!live.current) return;
+        if (!mounted()) return;
         setComment('');
         setAsking(false);
         drag.settle(0);

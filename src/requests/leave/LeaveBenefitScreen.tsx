@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useListLoad } from '../../common/hooks/useListLoad';
 import { pickByLanguage, useLanguage } from '../../i18n';
 import { fetchLeaveTypes } from './api';
-import { useReloadingList } from './hooks';
 import { BLUE } from './LeaveFields';
 import { usedShare } from './leaveRules';
 import { LeaveTabs } from './LeaveTabs';
@@ -16,7 +16,7 @@ export function LeaveBenefitScreen() {
   const { t } = useTranslation();
   const language = useLanguage();
   const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_benefit'>>();
-  const { items, refreshing, refresh } = useReloadingList(fetchLeaveTypes);
+  const { items, refreshing, onRefresh } = useListLoad(fetchLeaveTypes, { spinUntilReply: true });
 
   return (
     <FlatList
@@ -24,7 +24,7 @@ export function LeaveBenefitScreen() {
       contentContainerStyle={styles.page}
       data={items}
       keyExtractor={(item, index) => (item.id === null ? `index-${index}` : `id-${item.id}`)}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={
         <View>
           {/* The form is beneath this screen: going back to it keeps what was entered. */}

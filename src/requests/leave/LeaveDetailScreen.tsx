@@ -8,10 +8,11 @@ import { useAppSelector } from '../../app/hooks';
 import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
 import { cancelLeave, editLeave, fetchLeave, type LeaveRecord } from './api';
-import { useLeaveTypeOptions, useLive, useShiftSlots } from './hooks';
+import { useLeaveTypeOptions, useShiftSlots } from './hooks';
 import { BLUE, DescriptionInput, GREY, LeaveFields } from './LeaveFields';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
 import { LeaveStatusStepper } from './LeaveStatusStepper';
@@ -47,7 +48,7 @@ export function LeaveDetailScreen() {
   const { params } = useRoute<RouteProp<LeaveStackParamList, 'leave_detail'>>();
   const leaveId = params?.leaveId;
   const username = useAppSelector((s) => s.user.username);
-  const live = useLive();
+  const mounted = useMounted();
 
   const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
   const [docNo, setDocNo] = useState('');
@@ -68,7 +69,7 @@ export function LeaveDetailScreen() {
   useEffect(() => {
     if (typeof leaveId !== 'number' || !Number.isFinite(leaveId)) return;
     void fetchLeave(leaveId).then((out) => {
-      if (!live.current || out.kind !== 'ok') return;
+      if (!mounted() || out.kind !== 'ok') return;
       const rec = out.value;
       setDocNo(rec.docNo);
       setStatus(rec.statusId);
@@ -77,7 +78,7 @@ export function LeaveDetailScreen() {
       setEntry((e) => entryFrom(rec, e));
       setLoaded(true);
     });
-  }, [leaveId, live]);
+  }, [leaveId, mounted]);
 
   const editable = loaded && isEditableStatus(status);
 
@@ -88,14 +89,14 @@ export function LeaveDetailScreen() {
       return;
     }
     const outcome = await editLeave(leaveId, leaveFields(entry));
-    if (!live.current) return;
+    if (!mounted()) return;
     if (outcome.kind === 'ok') showMessage(receivedFrom(username), () => navigation.goBack());
     else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
   };
 
   const cancel = async () => {
     const outcome = await cancelLeave(leaveId, comment);
-    if (!live.current) return;
+    if (!mounted()) return;
     if (outcome.kind === 'ok') {
       showMessage(RECEIVED_YOURS, () => {
         setComment('');

@@ -9,9 +9,10 @@ import type { Attachment } from '../../common/api/attachment';
 import { AttachmentBlock } from '../../common/attachment/AttachmentBlock';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage } from '../../common/messages';
+import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
 import { createLeave } from './api';
-import { useLeaveTypeOptions, useLive, useShiftSlots, type ShiftBounds } from './hooks';
+import { useLeaveTypeOptions, useShiftSlots, type ShiftBounds } from './hooks';
 import { BLUE, DescriptionInput, GREY, LeaveFields } from './LeaveFields';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
 import { LeaveTabs } from './LeaveTabs';
@@ -22,7 +23,7 @@ export function LeaveFormScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_main'>>();
   const username = useAppSelector((s) => s.user.username);
-  const live = useLive();
+  const mounted = useMounted();
   const flag = useSendFlag();
 
   const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
@@ -44,7 +45,7 @@ export function LeaveFormScreen() {
       return;
     }
     const outcome = await createLeave(leaveFields(entry), attachment);
-    if (!live.current) return;
+    if (!mounted()) return;
     answerSend(outcome, flag, {
       successText: receivedFrom(username),
       onSuccessClose: () => navigation.goBack(),

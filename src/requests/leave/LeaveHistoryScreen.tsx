@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { useListLoad } from '../../common/hooks/useListLoad';
 import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
 import { cancelLeave, fetchLeaveHistory } from './api';
-import { useReloadingList } from './hooks';
 import type { LeaveStackParamList } from './routes';
 
 function shownInsertDate(text: string): string {
@@ -17,14 +17,14 @@ function shownInsertDate(text: string): string {
 export function LeaveHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_history'>>();
-  const { items, refreshing, refresh, reload } = useReloadingList(fetchLeaveHistory);
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchLeaveHistory, { spinUntilReply: true });
 
   return (
     <FlatList
       style={styles.fill}
       data={items}
       keyExtractor={(r) => String(r.id)}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <HistorySwipeRow
           columns={[

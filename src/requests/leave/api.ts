@@ -1,6 +1,7 @@
 import type { Attachment } from '../../common/api/attachment';
 import { call, type CallOutcome } from '../../common/api/call';
-import { asNumber, asRecords, asText, firstRecord, type Rec } from '../../common/api/read';
+import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
+import { asNumber, asRecords, asText, firstRecord, idOrNull, type Rec } from '../../common/api/read';
 import {
   parseServiceDateTime,
   shiftQueryDate,
@@ -10,9 +11,6 @@ import {
 } from './leaveRules';
 
 // The leave service's calls. Replies are read here, so a screen only ever sees well-formed values.
-
-/** A load: its value, a refusal (`status` false or an unreadable reply), or no reply at all. */
-export type Loaded<T> = { kind: 'ok'; value: T } | { kind: 'refused' } | { kind: 'transport' };
 
 export interface LeaveType {
   /** Null when the service sent no usable id: such a type can be shown but not chosen. */
@@ -50,19 +48,9 @@ export interface LeaveRecord {
   detail: string;
 }
 
-function idOf(v: unknown): number | null {
-  const n = asNumber(v, NaN);
-  return Number.isFinite(n) ? n : null;
-}
-
-function loaded<T>(out: CallOutcome, read: (result: unknown) => T): Loaded<T> {
-  if (out.kind === 'ok') return { kind: 'ok', value: read(out.reply.result) };
-  return out.kind === 'refused' ? { kind: 'refused' } : { kind: 'transport' };
-}
-
 function leaveTypeOf(r: Rec): LeaveType {
   return {
-    id: idOf(r.id),
+    id: idOrNull(r.id),
     leaveType: asText(r.leaveType),
     leaveTypeEn: asText(r.leaveTypeEn),
     used: asNumber(r.used),
@@ -102,7 +90,7 @@ export function createLeave(fields: LeaveFields, attachment: Attachment | null):
 }
 
 function historyRowOf(r: Rec): LeaveHistoryRow | null {
-  const id = idOf(r.id);
+  const id = idOrNull(r.id);
   // A row without an id can be neither opened nor cancelled.
   if (id === null) return null;
   return {
@@ -112,7 +100,7 @@ function historyRowOf(r: Rec): LeaveHistoryRow | null {
     leaveType: asText(r.leaveType),
     leaveDay: asText(r.leaveDay),
     leaveStatus: asText(r.leaveStatus),
-    statusId: idOf(r.statusId),
+    statusId: idOrNull(r.statusId),
   };
 }
 
@@ -131,13 +119,13 @@ function recordOf(r: Rec): LeaveRecord {
   const end = asText(r.endDate);
   return {
     docNo: asText(r.docNo),
-    statusId: idOf(r.statusId),
+    statusId: idOrNull(r.statusId),
     startDate: parseServiceDateTime(start),
     endDate: parseServiceDateTime(end),
     startTime: timeOfServiceDateTime(start),
     endTime: timeOfServiceDateTime(end),
-    leaveTypeId: idOf(r.leaveTypeId),
-    leaveTimeId: idOf(r.leaveTimeId),
+    leaveTypeId: idOrNull(r.leaveTypeId),
+    leaveTimeId: idOrNull(r.leaveTimeId),
     fileUrl: asText(r.fileUrl),
     fileName: asText(r.fileName),
     detail: asText(r.detail),
@@ -152,7 +140,7 @@ export async function fetchLeave(leaveId: number): Promise<Loaded<LeaveRecord>> 
     method: 'GET',
     query: { leaveId },
   });
-  if (out.kind !== 'ok') return out.kind === 'refused' ? { kind: 'refused' } : { kind: 'transport' };
+  if (out.kind !== 'ok') return notLoaded(out);
   const rec = firstRecord(out.reply.result);
   return rec ? { kind: 'ok', value: recordOf(rec) } : { kind: 'refused' };
 }

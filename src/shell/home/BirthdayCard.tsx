@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkHappyBirthCard, getHappyBirthCard } from './api';
-import { useMounted } from './useLatestReply';
+import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { checkHappyBirthCard, getHappyBirthCard, type BirthdayGreeting } from './api';
 
 const greeting = require('../../../assets/IconHomeMenu/HappyBirthday.png');
 const closeIcon = require('../../../assets/IconHomeMenu/Close.png');
@@ -13,18 +13,18 @@ const closeIcon = require('../../../assets/IconHomeMenu/Close.png');
  * so a refused dismissal leaves it up for another try.
  */
 export function BirthdayCard() {
-  const [card, setCard] = useState<{ nickname: string } | null>(null);
+  const [card, setCard] = useState<BirthdayGreeting | null>(null);
   const mounted = useMounted();
 
-  useEffect(() => {
-    void getHappyBirthCard().then((found) => {
-      if (found && mounted()) setCard(found);
+  useOnMount(() => {
+    void getHappyBirthCard().then((out) => {
+      if (out.kind === 'ok' && mounted()) setCard(out.value);
     });
-  }, [mounted]);
+  });
 
   const dismiss = () => {
-    void checkHappyBirthCard().then((ok) => {
-      if (ok && mounted()) setCard(null);
+    void checkHappyBirthCard().then((out) => {
+      if (out === 'ok' && mounted()) setCard(null);
     });
   };
 

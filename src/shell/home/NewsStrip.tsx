@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
+import { listFrom } from '../../common/api/loaded';
+import { useLatestReply } from '../../common/hooks/useMounted';
 import { getPostNews, type NewsItem } from './api';
-import { useLatestReply } from './useLatestReply';
 
 /**
  * The news strip: "Brannow News" over one sideways row of square pictures, each opening its post. It
@@ -16,7 +17,8 @@ export function NewsStrip({ refresh }: { refresh: boolean }) {
 
   useEffect(() => {
     const current = begin();
-    void getPostNews().then((list) => {
+    void getPostNews().then((out) => {
+      const list = listFrom(out);
       if (list && current()) setItems(list);
     });
   }, [refresh, begin]);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { call } from '../../common/api/call';
+import { loaded, type Loaded, type Sent } from '../../common/api/loaded';
 import { asRecords, asText, firstRecord } from '../../common/api/read';
 
 export interface NewsItem {
@@ -21,31 +22,34 @@ function postIdOf(v: unknown): number | string | null {
   return typeof v === 'string' && v.trim() !== '' ? v : null;
 }
 
-/** The news strip: the list (empty when refused), or null when no usable reply came. */
-export async function getPostNews(): Promise<NewsItem[] | null> {
+/** The news strip's items. */
+export async function getPostNews(): Promise<Loaded<NewsItem[]>> {
   const out = await call({ service: 'feed', path: '/api/user/getPostNews', method: 'GET' });
-  if (out.kind === 'transport') return null;
-  if (out.kind === 'refused') return [];
-  return asRecords(out.reply.result).map((r) => ({
-    social_id: postIdOf(r.social_id),
-    picture: pictureOf(r.file_url),
-  }));
+  return loaded(out, (result) =>
+    asRecords(result).map((r) => ({
+      social_id: postIdOf(r.social_id),
+      picture: pictureOf(r.file_url),
+    })),
+  );
 }
 
-/** The day's birthday card: the nickname to write on it ('' for none), or null when there is no card. */
-export async function getHappyBirthCard(today: Date = new Date()): Promise<{ nickname: string } | null> {
+export interface BirthdayGreeting {
+  /** What is written on the card; '' for none. */
+  nickname: string;
+}
+
+/** The day's birthday card; only an accepted reply means there is one. */
+export async function getHappyBirthCard(today: Date = new Date()): Promise<Loaded<BirthdayGreeting>> {
   const out = await call({
     service: 'core',
     path: '/getHappyBirthCard',
     method: 'GET',
     query: { date: dayjs(today).format('YYYY-MM-DD') },
   });
-  if (out.kind !== 'ok') return null;
-  return { nickname: asText(firstRecord(out.reply.result)?.nickname_en) };
+  return loaded(out, (result) => ({ nickname: asText(firstRecord(result)?.nickname_en) }));
 }
 
-/** Tells the core service the card was seen; true when it accepted. */
-export async function checkHappyBirthCard(): Promise<boolean> {
-  const out = await call({ service: 'core', path: '/checkHappyBirthCard', method: 'POST' });
-  return out.kind === 'ok';
+/** Tells the core service the card was seen. */
+export async function checkHappyBirthCard(): Promise<Sent> {
+  return (await call({ service: 'core', path: '/checkHappyBirthCard', method: 'POST' })).kind;
 }

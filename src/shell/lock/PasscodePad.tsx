@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '../../common/hooks/useMounted';
 import { Biometric } from '../../platform/biometrics';
 import { Storage } from '../storage/Storage';
 import { Pin } from './Pin';
@@ -54,18 +55,14 @@ export function PasscodePad({
   });
   const checking = useRef(false);
   const entered = useRef<string[]>([]);
-  const alive = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     void Storage.getItem('app_biometric').then((bio) => {
-      if (withBiometricKey && alive.current && bio && bio.status === true)
+      if (withBiometricKey && mounted() && bio && bio.status === true)
         setBiometricKey({ on: true, key: bio.key ?? null });
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [withBiometricKey]);
+  }, [withBiometricKey, mounted]);
 
   const setEntered = (next: string[]) => {
     entered.current = next;
@@ -82,7 +79,7 @@ export function PasscodePad({
       .catch(() => false)
       .then((ok) => {
         checking.current = false;
-        if (!alive.current) return;
+        if (!mounted()) return;
         if (ok || !keepDigitsOnFailure) setEntered([]);
         if (ok) onSuccess();
         else onFailure();
@@ -96,7 +93,7 @@ export function PasscodePad({
 
   const pressBiometric = async () => {
     const ok = await Biometric.checkAuth(biometricKey.key);
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (ok) onSuccess();
     else onFailure();
   };

@@ -16,6 +16,7 @@ import {
 import { useAppDispatch } from '../../app/hooks';
 import { Login } from '../../app/store';
 import { settings } from '../../config/settings';
+import { useMounted } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { Biometric } from '../../platform/biometrics';
 import { keyboardAvoidance, platformCodes } from '../../platform/device';
@@ -56,7 +57,7 @@ export function LoginScreen() {
   const [organizeId, setOrganizeId] = useState<number | null>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const alive = useRef(true);
+  const mounted = useMounted();
   const formTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   /** Stores the accepted reply and signs in at once, without waiting for the write. */
@@ -78,13 +79,13 @@ export function LoginScreen() {
         typeof token === 'string' && token !== ''
           ? await refreshToken(token)
           : ({ kind: 'refused' } as const);
-      if (!alive.current) return;
+      if (!mounted()) return;
       if (out.kind === 'ok') {
-        accept(out.reply);
+        accept(out.value);
       } else if (out.kind === 'refused') {
         showMessage('Session expired', () => {
           void Storage.removeItem('app_data').then((removed) => {
-            if (!alive.current) return;
+            if (!mounted()) return;
             if (removed) setFormShown(true);
             else showMessage(TELL_IT);
           });
@@ -92,24 +93,23 @@ export function LoginScreen() {
       }
       // A transport failure keeps the gate as it is; another correct passcode renews again.
     },
-    [accept],
+    [accept, mounted],
   );
 
   const storedSignInStep = useCallback(async () => {
     const stored = await Storage.getItem('app_data');
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (stored && stored.isSignedIn === true) {
       await renew(stored);
     } else if (!formTimer.current) {
       formTimer.current = setTimeout(() => {
-        if (alive.current) setFormShown(true);
+        if (mounted()) setFormShown(true);
       }, FORM_DELAY_MS);
     }
-  }, [renew]);
+  }, [renew, mounted]);
 
   useEffect(() => {
-    alive.current = true;
-    (async () => {
+    void (async () => {
       const pinRead = Storage.getItem('app_pin');
       // The language step runs beside the lock check; nothing waits for it.
       void Storage.getItem('app_setting').then((s) =>
@@ -117,10 +117,10 @@ export function LoginScreen() {
       );
       const pin = await pinRead;
       const bio = await Storage.getItem('app_biometric');
-      if (!alive.current) return;
+      if (!mounted()) return;
       if (isOn(bio)) {
         const ok = await Biometric.checkAuth(bio?.key ?? null);
-        if (!alive.current) return;
+        if (!mounted()) return;
         if (ok) await storedSignInStep();
         else setPadShown(true);
       } else if (isOn(pin)) {
@@ -130,16 +130,15 @@ export function LoginScreen() {
       }
     })();
     return () => {
-      alive.current = false;
       if (formTimer.current) clearTimeout(formTimer.current);
     };
-  }, [storedSignInStep]);
+  }, [storedSignInStep, mounted]);
 
   const onLogin = async () => {
     const userIP = await getIpv4Address();
     const out = await checkLogin({ organizeId, username, password, userIP, plat_id: platformCodes.platId });
-    if (!alive.current) return;
-    if (out.kind === 'ok') accept(out.reply);
+    if (!mounted()) return;
+    if (out.kind === 'ok') accept(out.value);
     else if (out.kind === 'refused') showMessage('Username or Password incorrect');
   };
 

@@ -1,5 +1,6 @@
 import { call, type CallOutcome } from '../../common/api/call';
-import { asNumber, asText, isRecord, type Rec } from '../../common/api/read';
+import type { Loaded } from '../../common/api/loaded';
+import { isRecord, numberOrNull, textOrNull, type Rec } from '../../common/api/read';
 
 export interface SignInReply extends Rec {
   status: unknown;
@@ -7,8 +8,6 @@ export interface SignInReply extends Rec {
   accessToken: string;
   refreshToken: unknown;
 }
-
-export type SignInOutcome = { kind: 'ok'; reply: SignInReply } | { kind: 'refused' } | { kind: 'transport' };
 
 /**
  * A reply is only a sign-in when it names the employee and carries an access token: a truthy `status`
@@ -22,10 +21,10 @@ export function asSignInReply(reply: unknown): SignInReply | null {
   return reply as SignInReply;
 }
 
-function judge(out: CallOutcome): SignInOutcome {
+function judge(out: CallOutcome): Loaded<SignInReply> {
   if (out.kind === 'transport') return out;
   const reply = out.kind === 'ok' ? asSignInReply(out.reply) : null;
-  return reply ? { kind: 'ok', reply } : { kind: 'refused' };
+  return reply ? { kind: 'ok', value: reply } : { kind: 'refused' };
 }
 
 export async function checkLogin(body: {
@@ -34,13 +33,13 @@ export async function checkLogin(body: {
   password: string;
   userIP: string | null;
   plat_id: number;
-}): Promise<SignInOutcome> {
+}): Promise<Loaded<SignInReply>> {
   return judge(
     await call({ service: 'core', path: '/checkLogin', method: 'POST', auth: 'signin', json: body }),
   );
 }
 
-export async function refreshToken(token: string): Promise<SignInOutcome> {
+export async function refreshToken(token: string): Promise<Loaded<SignInReply>> {
   return judge(
     await call({
       service: 'core',
@@ -50,16 +49,6 @@ export async function refreshToken(token: string): Promise<SignInOutcome> {
       json: { refreshToken: token },
     }),
   );
-}
-
-function textOrNull(v: unknown): string | null {
-  const t = asText(v);
-  return t === '' ? null : t;
-}
-
-function numberOrNull(v: unknown): number | null {
-  const n = asNumber(v, NaN);
-  return Number.isFinite(n) ? n : null;
 }
 
 /** The `Login` record from a sign-in reply: the first employee and the access token. */

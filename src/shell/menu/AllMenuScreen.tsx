@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { listFrom, type Sent } from '../../common/api/loaded';
+import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { showAlert } from '../../platform/alert';
-import { useLatestReply, useMounted } from '../home/useLatestReply';
 import {
   addMenuFavorites,
   getMenuFavorites,
@@ -13,7 +14,6 @@ import {
   updateMenuFavoritesDefault,
   type MenuCategory,
   type MenuItem,
-  type WriteOutcome,
 } from './api';
 import { AllMenuHeader } from './AllMenuHeader';
 import { MenuTile, TileGrid } from './MenuTile';
@@ -74,7 +74,8 @@ export function AllMenuScreen() {
 
   const loadFavorites = useCallback(() => {
     const current = beginFavorites();
-    void getMenuFavorites().then((list) => {
+    void getMenuFavorites().then((out) => {
+      const list = listFrom(out);
       if (list && current()) setSlots(slotsOf(list));
     });
   }, [beginFavorites]);
@@ -83,14 +84,15 @@ export function AllMenuScreen() {
     useCallback(() => {
       loadFavorites();
       const current = beginCategories();
-      void getResponseMenu2().then((list) => {
+      void getResponseMenu2().then((out) => {
+        const list = listFrom(out);
         if (list && current()) setCategories(list);
       });
     }, [loadFavorites, beginCategories]),
   );
 
   /** A write's reply: `accepted` runs on success, a refusal shows the failure alert. */
-  const answer = (out: WriteOutcome, accepted: () => void) => {
+  const answer = (out: Sent, accepted: () => void) => {
     if (!mounted()) return;
     if (out === 'ok') accepted();
     else if (out === 'refused') showMessage(TELL_IT);

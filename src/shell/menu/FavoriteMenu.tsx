@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
-import { useLatestReply } from '../home/useLatestReply';
+import { listFrom } from '../../common/api/loaded';
+import { useLatestReply } from '../../common/hooks/useMounted';
 import { getMenuFavorites, type MenuItem } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
 import { ACCENT_BLUE, faintTint, favoriteTint, findMenu, PALE_BLUE } from './MenuList';
@@ -27,8 +28,9 @@ export function FavoriteMenu(_props: { refresh: boolean }) {
   useFocusEffect(
     useCallback(() => {
       const current = begin();
-      void getMenuFavorites().then((list) => {
+      void getMenuFavorites().then((out) => {
         // No reply: the tiles stay as they were.
+        const list = listFrom(out);
         if (list && current()) setItems(list);
       });
     }, [begin]),

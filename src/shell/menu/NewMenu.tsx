@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLatestReply } from '../home/useLatestReply';
+import { listFrom } from '../../common/api/loaded';
+import { useLatestReply } from '../../common/hooks/useMounted';
 import { getNewMenu, type MenuItem } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
 import { findMenu, PALE_BLUE } from './MenuList';
@@ -20,7 +21,8 @@ export function NewMenu({ refresh }: { refresh: boolean }) {
 
   useEffect(() => {
     const current = begin();
-    void getNewMenu().then((list) => {
+    void getNewMenu().then((out) => {
+      const list = listFrom(out);
       if (list && current()) setItems(list);
     });
   }, [refresh, begin]);

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { openRoute } from '../../app/navigation';
+import { useMounted } from '../../common/hooks/useMounted';
 import { logMenuUse } from './logMenuUse';
 import { findMenu } from './MenuList';
 
@@ -33,12 +34,6 @@ export async function openMenu(
 /** `openMenu(id)` for the calling screen; nothing opens once the screen is gone. */
 export function useOpenMenu(): (id: unknown) => Promise<boolean> {
   const navigation = useNavigation<Nav>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback((id: unknown) => openMenu(navigation, id, () => mounted.current), [navigation]);
+  const mounted = useMounted();
+  return useCallback((id: unknown) => openMenu(navigation, id, mounted), [navigation, mounted]);
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { Biometric } from '../../platform/biometrics';
 import { PasscodePad } from '../lock/PasscodePad';
 import { Pin } from '../lock/Pin';
@@ -34,25 +35,21 @@ export function PrivacyScreen() {
   const biometricStored = useRef(false);
   const [padShown, setPadShown] = useState(false);
   const passcodeStored = useRef(false);
-  const alive = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
+  useOnMount(() => {
+    void (async () => {
       const pin = await Storage.getItem('app_pin');
-      if (!alive.current) return;
+      if (!mounted()) return;
       setPasscodeOn(pin?.status === true);
       const bio = await Storage.getItem('app_biometric');
       biometricStored.current = bio?.status === true;
       const found = await Biometric.isAuthAvailable().catch((): Availability => ({ status: false }));
-      if (!alive.current || !found.status) return;
+      if (!mounted() || !found.status) return;
       setAvailability(found);
       setBiometricOn(bio?.status === true);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   // The set-up pad takes one entry of six digits; it closes only once they are stored.
   const storePasscode = useCallback(async (passcode: string) => {
@@ -77,13 +74,13 @@ export function PrivacyScreen() {
     if (biometricStored.current) {
       // What locks the application is the record: once it says off, the passcode can go too.
       const { stored } = await biometricOff();
-      if (!alive.current) return;
+      if (!mounted()) return;
       if (!stored) return;
       biometricStored.current = false;
       setBiometricOn(false);
     }
     const pinOff = await Pin.disableAuth();
-    if (!alive.current) return;
+    if (!mounted()) return;
     // A passcode still stored keeps locking the application, so the switch must keep saying so.
     if (pinOff) setPasscodeOn(false);
   };
@@ -93,12 +90,12 @@ export function PrivacyScreen() {
       const { publicKey } = await Biometric.createAuthKey().catch(() => ({ publicKey: null }));
       if (!publicKey) return;
       const stored = await Storage.setItem('app_biometric', { status: true, key: publicKey });
-      if (!alive.current || !stored) return;
+      if (!mounted() || !stored) return;
       biometricStored.current = true;
       setBiometricOn(true);
     } else {
       const { keysDeleted, stored } = await biometricOff();
-      if (!alive.current || !keysDeleted || !stored) return;
+      if (!mounted() || !keysDeleted || !stored) return;
       biometricStored.current = false;
       setBiometricOn(false);
     }

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Logout } from '../../app/store';
+import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
@@ -34,19 +35,15 @@ export function SettingMainScreen() {
   const token = useAppSelector((s) => s.user.token);
   const [language, setShownLanguage] = useState<Language>(currentLanguage);
   const [version, setVersion] = useState('0.0.0');
-  const alive = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    alive.current = true;
+  useOnMount(() => {
     void getAppVersion()
       .catch(() => null)
       .then((v) => {
-        if (alive.current && v) setVersion(v);
+        if (mounted() && v) setVersion(v);
       });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   const chooseLanguage = async (value: unknown) => {
     if (!isLanguage(value)) return;
@@ -54,19 +51,19 @@ export function SettingMainScreen() {
     // language that would be lost.
     const stored = await Storage.setItem('app_setting', { language: value });
     if (!stored) {
-      if (alive.current) showMessage(TELL_IT);
+      if (mounted()) showMessage(TELL_IT);
       return;
     }
     // Once stored, the language in use follows it even if the screen has gone meanwhile.
-    if (alive.current) setShownLanguage(value);
+    if (mounted()) setShownLanguage(value);
     await setLanguage(value);
   };
 
   const signOut = async () => {
     const out = await checkLogout(token);
-    if (!alive.current || out.kind !== 'ok') return;
+    if (!mounted() || out !== 'ok') return;
     const cleared = await Storage.clearItem();
-    if (!alive.current) return;
+    if (!mounted()) return;
     // Signing out with the stored sign-in still on the device would bring the user back at the next
     // start; the user stays signed in and is told.
     if (cleared) dispatch(Logout());
