@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconButton } from '../ui/IconButton';
 
 const backIcon = require('../../../assets/common/Back.png');
 const historyIcon = require('../../../assets/common/History_blue.png');
@@ -10,30 +12,21 @@ interface Props {
 /** The header's back button of every stack. */
 export function BackButton({ action }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={action}
-      hitSlop={10}
-      style={styles.left}
-    >
-      <Image source={backIcon} style={styles.back} />
-    </Pressable>
+    <IconButton icon={backIcon} label="Back" onPress={action} style={styles.left} iconStyle={styles.back} />
   );
 }
 
 /** The header button that opens a feature's history list. */
 export function HistoryButton({ action }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="History"
+    <IconButton
+      icon={historyIcon}
+      label="History"
       onPress={action}
-      hitSlop={10}
       style={styles.right}
-    >
-      <Image source={historyIcon} style={styles.history} resizeMode="contain" />
-    </Pressable>
+      iconStyle={styles.history}
+      resizeMode="contain"
+    />
   );
 }
 

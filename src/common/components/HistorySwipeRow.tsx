@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,8 @@ import {
 import type { CallOutcome } from '../api/call';
 import { replyMessage } from '../api/read';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
+import { colors, fonts } from '../ui/theme';
+import { useSwipeReveal } from '../ui/useSwipeReveal';
 import { CancelCommentDialog } from './CancelCommentDialog';
 
 const attachmentIcon = require('../../../assets/common/Attachment.png');
@@ -66,51 +67,7 @@ export function HistorySwipeRow({
     [],
   );
 
-  // The strip's offset: 0 shows the record, -paneWidth the Cancel pane. Read by the drag handlers only.
-  const [drag] = useState(() => {
-    const x = new Animated.Value(0);
-    // `dragged`: the pointer that went down last has moved the row, so its release is no press. A browser
-    // still sends a click when a mouse drag ends over the button it began on.
-    const state = { rest: 0, pane: 0, dragged: false };
-    const clamp = (v: number) => Math.max(-state.pane, Math.min(0, v));
-    const settle = (to: number) => {
-      state.rest = to;
-      Animated.spring(x, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
-    };
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        state.dragged = false;
-        return false;
-      },
-      // Only a mostly sideways drag is the row's; vertical ones scroll the list, taps reach the panes.
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderGrant: () => {
-        state.dragged = true;
-      },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => x.setValue(clamp(state.rest + g.dx)),
-      onPanResponderRelease: (_e, g) => {
-        const at = clamp(state.rest + g.dx);
-        const open = g.vx < -0.3 || (g.vx <= 0.3 && at < -state.pane / 2);
-        settle(open ? -state.pane : 0);
-      },
-      onPanResponderTerminate: () => settle(state.rest),
-    });
-    /** A new width (a turned phone, a resized window) closes the row rather than leave it half open. */
-    const setPane = (width: number) => {
-      if (state.pane === width) return;
-      state.pane = width;
-      state.rest = 0;
-      x.setValue(0);
-    };
-    /** Runs a pane's press unless it ends a drag. */
-    const pressed = (action: () => void) => () => {
-      if (!state.dragged) action();
-    };
-    return { x, responder, settle, setPane, pressed };
-  });
-  useEffect(() => drag.setPane(paneWidth), [drag, paneWidth]);
+  const drag = useSwipeReveal(paneWidth);
 
   const ask = () => {
     if (cancellable) setAsking(true);
@@ -124,7 +81,7 @@ export function HistorySwipeRow({
         if (!live.current) return;
         setComment('');
         setAsking(false);
-        drag.settle(0);
+        drag.close();
         onCancelled();
       });
     } else if (outcome.kind === 'refused') {
@@ -139,10 +96,10 @@ export function HistorySwipeRow({
 
   const [c1, c2, c3] = columns;
   return (
-    <View style={[styles.frame, { width }]} testID="history-swipe-row" {...drag.responder.panHandlers}>
+    <View style={[styles.frame, { width }]} testID="history-swipe-row" {...drag.handlers}>
       <Animated.View
         testID="history-swipe-strip"
-        style={[styles.strip, { width: width + paneWidth, transform: [{ translateX: drag.x }] }]}
+        style={[styles.strip, { width: width + paneWidth, transform: [{ translateX: drag.offset }] }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -151,7 +108,7 @@ export function HistorySwipeRow({
           )}
           accessibilityActions={cancellable ? [{ name: 'cancel', label: CANCEL }] : []}
           onAccessibilityAction={onAction}
-          onPress={drag.pressed(onOpen)}
+          onPress={drag.tap(onOpen)}
           style={[styles.main, { width }]}
         >
           <View style={styles.third}>
@@ -187,7 +144,7 @@ export function HistorySwipeRow({
           accessibilityLabel={`${CANCEL} ${docNo}`}
           accessibilityState={{ disabled: !cancellable }}
           disabled={!cancellable}
-          onPress={drag.pressed(ask)}
+          onPress={drag.tap(ask)}
           style={[styles.cancel, { width: paneWidth, backgroundColor: cancellable ? '#F53F4A' : '#C4C8CF' }]}
         >
           <Text selectable={false} style={styles.cancelText}>

@@ -1,19 +1,20 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconButton } from '../../common/ui/IconButton';
 
 const bell = require('../../../assets/IconMenu/Bell.png');
 
 /** The header's notification bell; the unread mark comes with the notification list. */
 export function BellButton({ action }: { action: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notification"
+    <IconButton
+      icon={bell}
+      label="Notification"
       onPress={action}
-      hitSlop={10}
       style={styles.right}
-    >
-      <Image source={bell} style={styles.bell} resizeMode="contain" />
-    </Pressable>
+      iconStyle={styles.bell}
+      resizeMode="contain"
+    />
   );
 }
 
