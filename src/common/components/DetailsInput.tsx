@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../ui/theme';
 
 interface Props {
   accessibilityLabel: string;
@@ -23,7 +24,7 @@ export function DetailsInput({ accessibilityLabel, value, onChangeText, editable
       editable={editable}
       multiline
       placeholder={t('Provide further details here')}
-      placeholderTextColor="#9AA1AC"
+      placeholderTextColor={colors.placeholder}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       blurOnSubmit

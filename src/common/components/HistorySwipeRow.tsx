@@ -145,7 +145,10 @@ export function HistorySwipeRow({
           accessibilityState={{ disabled: !cancellable }}
           disabled={!cancellable}
           onPress={drag.tap(ask)}
-          style={[styles.cancel, { width: paneWidth, backgroundColor: cancellable ? '#F53F4A' : '#C4C8CF' }]}
+          style={[
+            styles.cancel,
+            { width: paneWidth, backgroundColor: cancellable ? colors.danger : colors.disabled },
+          ]}
         >
           <Text selectable={false} style={styles.cancelText}>
             {CANCEL}
@@ -166,16 +169,21 @@ export function HistorySwipeRow({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#EEF0F3' },
+  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: colors.divider },
   strip: { flexDirection: 'row', height: ROW_HEIGHT },
-  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.surface,
+  },
   third: { flex: 5, paddingRight: 6 },
   fifth: { flex: 3, paddingHorizontal: 4 },
   rest: { flex: 2, alignItems: 'flex-end' },
-  title: { fontSize: 14, color: '#222222', fontFamily: 'Prompt-Medium' },
-  subtitle: { fontSize: 12, color: '#6B7280', fontFamily: 'Prompt-Regular' },
+  title: { fontSize: 14, color: colors.text, fontFamily: fonts.medium },
+  subtitle: { fontSize: 12, color: colors.muted, fontFamily: fonts.regular },
   centred: { textAlign: 'center' },
   icon: { width: 22, height: 22 },
   cancel: { alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+  cancelText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
+import { colors } from '../../common/ui/theme';
 import { cancelLeave, fetchLeaveHistory } from './api';
 import { useReloadingList } from './hooks';
 import type { LeaveStackParamList } from './routes';
@@ -44,5 +45,5 @@ export function LeaveHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
 });

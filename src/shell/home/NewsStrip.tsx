@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
+import { colors, fonts } from '../../common/ui/theme';
 import { getPostNews, type NewsItem } from './api';
 import { useLatestReply } from './useLatestReply';
 
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', paddingTop: 16 },
   title: {
     fontSize: 18,
-    fontFamily: 'Prompt-SemiBold',
-    color: '#1F2A44',
+    fontFamily: fonts.semiBold,
+    color: colors.ink,
     marginLeft: 16,
     marginBottom: 8,
   },
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     marginHorizontal: 4,
-    backgroundColor: '#EEF1F6',
+    backgroundColor: colors.newsGround,
   },
   picture: { width: '100%', height: '100%' },
 });

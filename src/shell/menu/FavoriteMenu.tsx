@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
+import { colors } from '../../common/ui/theme';
 import { useLatestReply } from '../home/useLatestReply';
 import { getMenuFavorites, type MenuItem } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
-import { ACCENT_BLUE, faintTint, favoriteTint, findMenu, PALE_BLUE } from './MenuList';
+import { faintTint, favoriteTint, findMenu } from './MenuList';
 import { useOpenMenu } from './openMenu';
 import { useMenuName } from './useMenuName';
 
@@ -55,8 +56,8 @@ export function FavoriteMenu(_props: { refresh: boolean }) {
         <MenuTile
           label="All Menu"
           icon={allMenuIcon}
-          iconTint={ACCENT_BLUE}
-          squareColor={PALE_BLUE}
+          iconTint={colors.accent}
+          squareColor={colors.accentPale}
           onPress={() => open('menu')}
         />
       </TileGrid>
