@@ -36,7 +36,7 @@ export function RejectCommentDialog({
         accessibilityLabel="Comment"
         value={comment}
         onChangeText={onChangeComment}
-        style={[panelText.comment, styles.input]}
+        style={styles.input}
       />
       <DialogButtons
         look="text"
@@ -51,5 +51,5 @@ export function RejectCommentDialog({
 
 const styles = StyleSheet.create({
   box: { width: '85%' },
-  input: { height: 150 },
+  input: { marginTop: 14, height: 150 },
 });

@@ -52,7 +52,7 @@ export function CancelCommentDialog({
         accessibilityLabel="Comment"
         value={comment}
         onChangeText={onChangeComment}
-        style={[panelText.comment, styles.input]}
+        style={styles.input}
       />
       <DialogButtons look="solid" canConfirm={comment !== ''} onCancel={onClose} onConfirm={onConfirm} />
     </ModalPanel>
@@ -62,5 +62,5 @@ export function CancelCommentDialog({
 const styles = StyleSheet.create({
   backdrop: { padding: 24 },
   panel: { width: '100%', maxWidth: 360 },
-  input: { minHeight: 90 },
+  input: { marginTop: 14, minHeight: 90 },
 });

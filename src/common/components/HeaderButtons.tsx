@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { IconButton } from '../ui/IconButton';
 
 const backIcon = require('../../../assets/common/Back.png');
 const historyIcon = require('../../../assets/common/History_blue.png');
+const bellIcon = require('../../../assets/IconMenu/Bell.png');
 
 interface Props {
   action: () => void;
@@ -16,23 +17,32 @@ export function BackButton({ action }: Props) {
   );
 }
 
-/** The header button that opens a feature's history list. */
-export function HistoryButton({ action }: Props) {
+function RightButton({ icon, label, action }: Props & { icon: ImageSourcePropType; label: string }) {
   return (
     <IconButton
-      icon={historyIcon}
-      label="History"
+      icon={icon}
+      label={label}
       onPress={action}
       style={styles.right}
-      iconStyle={styles.history}
+      iconStyle={styles.rightIcon}
       resizeMode="contain"
     />
   );
+}
+
+/** The header button that opens a feature's history list. */
+export function HistoryButton({ action }: Props) {
+  return <RightButton icon={historyIcon} label="History" action={action} />;
+}
+
+/** The tabs' notification bell; the unread mark comes with the notification list. */
+export function BellButton({ action }: Props) {
+  return <RightButton icon={bellIcon} label="Notification" action={action} />;
 }
 
 const styles = StyleSheet.create({
   left: { marginLeft: 15 },
   right: { marginRight: 15 },
   back: { width: 20, height: 20 },
-  history: { width: 25, height: 25 },
+  rightIcon: { width: 25, height: 25 },
 });

@@ -43,20 +43,9 @@ export function ModalPanel({
   );
 }
 
-/** The question and the comment input of a panel that asks for a comment. */
+/** The question of a panel that asks for a comment. */
 export const panelText = StyleSheet.create({
   question: { textAlign: 'center', fontSize: 16, color: colors.text, fontFamily: fonts.regular },
-  comment: {
-    marginTop: 14,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-    textAlignVertical: 'top',
-    fontSize: 15,
-    color: colors.text,
-    fontFamily: fonts.regular,
-  },
 });
 
 const styles = StyleSheet.create({

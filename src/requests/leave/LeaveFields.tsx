@@ -243,16 +243,5 @@ const styles = StyleSheet.create({
   fieldText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   calendar: { width: 20, height: 20 },
   bar: { textAlign: 'center', color: colors.grey, marginVertical: 2 },
-  description: {
-    minHeight: 96,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-    textAlignVertical: 'top',
-    fontSize: 15,
-    color: colors.text,
-    fontFamily: fonts.regular,
-    backgroundColor: colors.surface,
-  },
+  description: { minHeight: 96, backgroundColor: colors.surface },
 });
