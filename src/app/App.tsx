@@ -13,18 +13,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setSessionSource } from '../common/api/session';
+import { colors, fonts } from '../common/ui/theme';
 import { AlertHost } from '../platform/alert';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { createAppStore, type AppStore } from './store';
 
 // The names the screens use for the Prompt family; only the weights in use are bundled.
-const fonts = {
-  'Prompt-Light': Prompt_300Light,
-  'Prompt-Regular': Prompt_400Regular,
-  'Prompt-Medium': Prompt_500Medium,
-  'Prompt-SemiBold': Prompt_600SemiBold,
-  'Prompt-Bold': Prompt_700Bold,
+const fontFiles = {
+  [fonts.light]: Prompt_300Light,
+  [fonts.regular]: Prompt_400Regular,
+  [fonts.medium]: Prompt_500Medium,
+  [fonts.semiBold]: Prompt_600SemiBold,
+  [fonts.bold]: Prompt_700Bold,
 };
 
 function makeStore(): AppStore {
@@ -39,7 +40,7 @@ function makeStore(): AppStore {
 /** The root view: the global store around the root navigator. */
 export default function App() {
   const [store] = useState(makeStore);
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   // Texts are set in Prompt from the first screen on; should the fonts fail, the system font serves.
   const ready = fontsLoaded || !!fontError;
   return (
@@ -63,5 +64,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dark: { backgroundColor: '#0B1B33' },
+  dark: { backgroundColor: colors.night },
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '../app/hooks';
 import { useOpenRoute } from '../app/navigation';
 import { useMounted } from '../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../common/messages';
+import { colors, fonts } from '../common/ui/theme';
 import { getIpv4Address } from '../platform/network';
 import { checkOut, getCheckin2, type RunningCheckin } from './api';
 import { ElapsedTimeDisplay } from './ElapsedTimeDisplay';
@@ -21,8 +22,6 @@ const locationIcon = require('../../assets/attendance/Location.png');
 const checkInIcon = require('../../assets/attendance/CheckIn.png');
 const checkOutIcon = require('../../assets/attendance/CheckOut.png');
 
-const BLUE = '#418BFF';
-const RED = '#F53F4A';
 const KNOB_WIDTH = 68;
 const TRACK_HEIGHT = 50;
 
@@ -138,7 +137,7 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
         accessibilityLabel={label}
         onEndReached={onEndReached}
         sliderElement={
-          <View style={[styles.knob, { backgroundColor: record ? RED : BLUE }]}>
+          <View style={[styles.knob, { backgroundColor: record ? colors.danger : colors.accent }]}>
             <Image
               source={record ? checkOutIcon : checkInIcon}
               style={styles.knobIcon}
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 12,
     borderRadius: 20,
-    backgroundColor: '#1F2A44',
+    backgroundColor: colors.ink,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   panel: {
@@ -167,20 +166,20 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     padding: 10,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignSelf: 'stretch',
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { flexShrink: 1, fontFamily: 'Prompt-SemiBold', fontSize: 13, color: '#1F2A44' },
+  date: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 13, color: colors.ink },
   locationIcon: { width: 18, height: 18, marginLeft: 4 },
-  time: { marginTop: 8, fontFamily: 'Prompt-Medium', fontSize: 15, color: '#1F2A44' },
+  time: { marginTop: 8, fontFamily: fonts.medium, fontSize: 15, color: colors.ink },
   statusRow: { flexDirection: 'row', marginTop: 6 },
-  place: { marginTop: 6, fontFamily: 'Prompt-Regular', fontSize: 12, color: '#4A5568' },
+  place: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.slate },
   track: {
     marginTop: 12,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: colors.cardTrack,
     overflow: 'hidden',
   },
   knob: {
@@ -190,6 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knobIcon: { width: 26, height: 26, tintColor: '#ffffff' },
-  label: { fontFamily: 'Prompt-Medium', fontSize: 15, color: '#ffffff' },
+  knobIcon: { width: 26, height: 26, tintColor: colors.onColour },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.onColour },
 });

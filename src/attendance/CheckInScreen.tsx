@@ -7,6 +7,7 @@ import { useAppSelector } from '../app/hooks';
 import { useMounted, useOnMount } from '../common/hooks/useMounted';
 import { useSendFlag } from '../common/hooks/useSendFlag';
 import { showMessage, TELL_IT } from '../common/messages';
+import { colors, fonts } from '../common/ui/theme';
 import { settings } from '../config/settings';
 import { platformCodes } from '../platform/device';
 import { MapView } from '../platform/map';
@@ -116,7 +117,7 @@ export function CheckInScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  refresh: { width: '30%', backgroundColor: '#418BFF' },
-  checkIn: { width: '60%', backgroundColor: '#2FA84F' },
+  refresh: { width: '30%', backgroundColor: colors.accent },
+  checkIn: { width: '60%', backgroundColor: colors.go },
   busy: { opacity: 0.5 },
-  buttonText: { fontFamily: 'Prompt-SemiBold', fontSize: 16, color: '#ffffff' },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.onColour },
 });

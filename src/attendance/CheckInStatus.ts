@@ -1,5 +1,6 @@
 import { asNumber } from '../common/api/read';
 import { ZERO_DATE } from '../common/dates';
+import { colors } from '../common/ui/theme';
 
 // The day status the services give each work day. The application only draws it; every family of
 // screens keeps its own colours for the same codes, so a colour is always looked up with its family.
@@ -23,16 +24,16 @@ export type CheckInStatusCode = (typeof CheckInStatus)[keyof typeof CheckInStatu
 export const WORK_FROM_HOME = 2;
 
 export const StatusColour = {
-  lightBlue: '#80D7EB',
-  red: '#EA5344',
-  amber: '#FBAE26',
-  green: '#61C418',
-  endorseRed: '#ED6B5B',
-  purple: '#C421E4',
-  teamGreen: '#61C418',
-  teamRed: '#F53F4A',
-  black: '#000000',
-  grey: '#7B818E',
+  lightBlue: colors.statusSky,
+  red: colors.statusRed,
+  amber: colors.warning,
+  green: colors.success,
+  endorseRed: colors.endorseRed,
+  purple: colors.purple,
+  teamGreen: colors.success,
+  teamRed: colors.danger,
+  black: colors.black,
+  grey: colors.subtle,
 } as const;
 
 /**

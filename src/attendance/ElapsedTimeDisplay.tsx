@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors, fonts } from '../common/ui/theme';
 import { dayShare, hoursAndMinutes } from './time';
 
 const SIZE = 220;
@@ -11,9 +12,6 @@ const INNER_RADIUS = 50;
 const STROKE = OUTER_RADIUS - INNER_RADIUS;
 const RING_RADIUS = INNER_RADIUS + STROKE / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
-
-export const ELAPSED_BLUE = '#418BFF';
-const REMAINDER_WHITE = '#ffffff';
 
 /** The time since the check-in against an 8-hour day: a two-slice pie with hours and minutes inside. */
 export function ElapsedTimeDisplay({ elapsed }: { elapsed: number }) {
@@ -29,7 +27,7 @@ export function ElapsedTimeDisplay({ elapsed }: { elapsed: number }) {
           cx={OUTER_RADIUS}
           cy={OUTER_RADIUS}
           r={RING_RADIUS}
-          stroke={REMAINDER_WHITE}
+          stroke={colors.onColour}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -39,7 +37,7 @@ export function ElapsedTimeDisplay({ elapsed }: { elapsed: number }) {
             cx={OUTER_RADIUS}
             cy={OUTER_RADIUS}
             r={RING_RADIUS}
-            stroke={ELAPSED_BLUE}
+            stroke={colors.accent}
             strokeWidth={STROKE}
             fill="none"
             // The slice starts at twelve o'clock and runs clockwise.
@@ -67,6 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hours: { fontFamily: 'Prompt-SemiBold', fontSize: 20, color: '#ffffff' },
-  minutes: { fontFamily: 'Prompt-Regular', fontSize: 14, color: '#ffffff' },
+  hours: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.onColour },
+  minutes: { fontFamily: fonts.regular, fontSize: 14, color: colors.onColour },
 });

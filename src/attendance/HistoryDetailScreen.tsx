@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted, useOnMount } from '../common/hooks/useMounted';
+import { colors, fonts } from '../common/ui/theme';
 import { settings } from '../config/settings';
 import { MapMarker, MapView, type Coordinate } from '../platform/map';
 import { getHistoryById2, type DayRecord } from './api';
@@ -113,7 +114,7 @@ export function HistoryDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   firstLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  date: { fontFamily: 'Prompt-SemiBold', fontSize: 15, color: '#1F2A44', marginRight: 8 },
+  date: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.ink, marginRight: 8 },
   halves: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12 },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   picture: { width: 36, height: 36 },
-  title: { marginTop: 4, fontFamily: 'Prompt-SemiBold', fontSize: 14, color: '#1F2A44' },
-  time: { fontFamily: 'Prompt-Medium', fontSize: 14, color: '#1F2A44' },
-  label: { marginTop: 6, fontFamily: 'Prompt-Regular', fontSize: 12, color: '#7B818E' },
-  place: { fontFamily: 'Prompt-Regular', fontSize: 12, color: '#1F2A44', textAlign: 'center' },
+  title: { marginTop: 4, fontFamily: fonts.semiBold, fontSize: 14, color: colors.ink },
+  time: { fontFamily: fonts.medium, fontSize: 14, color: colors.ink },
+  label: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
+  place: { fontFamily: fonts.regular, fontSize: 12, color: colors.ink, textAlign: 'center' },
   map: { height: 530 },
 });

@@ -6,6 +6,7 @@ import { useAppSelector } from '../app/hooks';
 import { formatServiceDate } from '../common/dates';
 import { useListLoad } from '../common/hooks/useListLoad';
 import { getHistory2, type HistoryRow } from './api';
+import { colors, fonts } from '../common/ui/theme';
 import type { HistoryParamList } from './HistoryStack';
 import { StatusLine } from './StatusLine';
 import { durationText } from './time';
@@ -64,19 +65,19 @@ export function HistoryMainScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F7FA' },
+  list: { flex: 1, backgroundColor: colors.groundCool },
   row: {
     marginHorizontal: 12,
     marginTop: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontFamily: 'Prompt-SemiBold', fontSize: 14, color: '#1F2A44', marginRight: 8 },
+  date: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.ink, marginRight: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   column: { flex: 1 },
-  label: { fontFamily: 'Prompt-Regular', fontSize: 13, color: '#7B818E' },
-  value: { fontFamily: 'Prompt-Medium', fontSize: 13, color: '#1F2A44' },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.subtle },
+  value: { fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
   picture: { width: 40, height: 40 },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../common/ui/theme';
 import { statusDotColour, type StatusFamily } from './CheckInStatus';
 
 /** A status dot in its family's colour and the day's status text through the translation table. */
@@ -30,5 +31,5 @@ export function StatusLine({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  text: { fontFamily: 'Prompt-Regular', fontSize: 13, color: '#1F2A44', flexShrink: 1 },
+  text: { fontFamily: fonts.regular, fontSize: 13, color: colors.ink, flexShrink: 1 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
+
 type Cell = number | string | null | undefined;
 
 interface Props {
@@ -44,16 +46,16 @@ export function OtHoursTable({ x1, x1dot5, x3 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#D5DAE3', borderRadius: 8, overflow: 'hidden' },
+  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  headRow: { backgroundColor: '#F2F5FA', borderBottomWidth: 1, borderBottomColor: '#D5DAE3' },
+  headRow: { backgroundColor: colors.pressed, borderBottomWidth: 1, borderBottomColor: colors.border },
   cell: {
     flex: 1,
     textAlign: 'center',
     paddingVertical: 8,
     fontSize: 15,
-    fontFamily: 'Prompt-Regular',
-    color: '#0B1B33',
+    fontFamily: fonts.regular,
+    color: colors.night,
   },
-  head: { fontFamily: 'Prompt-SemiBold' },
+  head: { fontFamily: fonts.semiBold },
 });

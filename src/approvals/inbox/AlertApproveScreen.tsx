@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { listFrom } from '../../common/api/loaded';
 import { useMounted } from '../../common/hooks/useMounted';
 import { usePullRefresh } from '../../common/hooks/usePullRefresh';
+import { colors, fonts } from '../../common/ui/theme';
 import { loadPending } from './api';
 import { CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
 import { ChecklistGroup } from './ChecklistGroup';
@@ -78,7 +79,7 @@ export function AlertApproveScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontSize: 16, color: '#6B7280', fontFamily: 'Prompt-Regular' },
+  empty: { textAlign: 'center', fontSize: 16, color: colors.muted, fontFamily: fonts.regular },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePullRefresh } from '../../common/hooks/usePullRefresh';
+import { colors } from '../../common/ui/theme';
 import { CHECKLIST_KINDS, REQUEST_KINDS } from './ApprovalType';
 import { ChecklistGroup } from './ChecklistGroup';
 import { useChecklists } from './hooks';
@@ -46,5 +47,5 @@ export function AllApprovalTypesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  screen: { flex: 1, backgroundColor: colors.ground },
 });

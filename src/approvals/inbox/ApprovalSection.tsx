@@ -10,6 +10,7 @@ import { replyMessage, type Rec } from '../../common/api/read';
 import { useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { colors } from '../../common/ui/theme';
 import { useLanguage, type Language } from '../../i18n';
 import { loadPending, sendDecision } from './api';
 import { decisionTarget, keyOf, type ApprovalKind, type DecisionCall } from './ApprovalType';
@@ -48,7 +49,11 @@ interface Dialog {
   decision: 'approve' | 'reject';
 }
 
-const COLORS: Record<Decision, string> = { reject: '#0D152D', sendBack: '#FBAE26', approve: '#61C418' };
+const COLORS: Record<Decision, string> = {
+  reject: colors.navy,
+  sendBack: colors.warning,
+  approve: colors.success,
+};
 const LABELS: Record<Decision, string> = { reject: 'Reject', sendBack: 'Edit', approve: 'Approve' };
 const ACTION_NAMES: Record<Decision, string> = { reject: 'reject', sendBack: 'edit', approve: 'approve' };
 

@@ -6,6 +6,7 @@ import type { Rec } from '../../common/api/read';
 import { useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage } from '../../common/messages';
+import { colors } from '../../common/ui/theme';
 import { useLanguage } from '../../i18n';
 import { sendDecision } from './api';
 import { failureText } from './ApprovalSection';
@@ -66,7 +67,7 @@ export function ClnChecklistRow({ data, recall }: { data: Rec; recall(): void })
         {
           name: 'approve',
           label: 'Approve',
-          color: '#61C418',
+          color: colors.success,
           disabled: !flag.enabled,
           onPress: () => void approve(),
         },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { EmployeePhotoUrl } from '../../common/photo';
+import { colors } from '../../common/ui/theme';
 
 const placeholderPicture = require('../../../assets/AllApproveMenu/User.png');
 
@@ -34,6 +35,12 @@ export function EmployeePhoto({ folder, code, placeholder }: Props) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: '#F1F3F6' },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+    backgroundColor: colors.photoGround,
+  },
   fill: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
 });

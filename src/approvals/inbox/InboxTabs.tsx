@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
+import { colors, fonts } from '../../common/ui/theme';
 
 /**
  * The inbox's two tab buttons. "All Approval Types" opens on top of Alert Approve; "Alert Approve" returns to
@@ -25,9 +25,9 @@ export function InboxTabs({ current }: { current: 'alert' | 'type' }) {
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             onPress={on ? undefined : tab.go}
-            style={[styles.tab, { backgroundColor: on ? ACCENT_BLUE : '#EBECEE' }]}
+            style={[styles.tab, { backgroundColor: on ? colors.accent : colors.chip }]}
           >
-            <Text style={[styles.text, { color: on ? '#FFFFFF' : '#000000' }]}>{tab.text}</Text>
+            <Text style={[styles.text, { color: on ? colors.onColour : colors.black }]}>{tab.text}</Text>
           </Pressable>
         );
       })}
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   tab: { width: '45%', paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  text: { fontSize: 14, fontFamily: 'Prompt-Medium' },
+  text: { fontSize: 14, fontFamily: fonts.medium },
 });

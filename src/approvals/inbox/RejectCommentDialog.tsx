@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
 import { DetailsInput } from '../../common/components/DetailsInput';
+import { DialogButtons } from '../../common/ui/DialogButtons';
+import { ModalPanel, panelText } from '../../common/ui/ModalPanel';
 
 interface Props {
   visible: boolean;
@@ -29,60 +30,26 @@ export function RejectCommentDialog({
 }: Props) {
   const empty = comment === '';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-        />
-        <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.question}>{question}</Text>
-          <DetailsInput
-            accessibilityLabel="Comment"
-            value={comment}
-            onChangeText={onChangeComment}
-            style={styles.input}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: empty || busy }}
-              disabled={empty || busy}
-              onPress={onConfirm}
-              style={styles.button}
-            >
-              <Text style={[styles.confirmText, { color: empty ? '#DEDEDE' : ACCENT_BLUE }]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ModalPanel visible={visible} onClose={onCancel} closeLabel="Dismiss" panelStyle={styles.box}>
+      <Text style={panelText.question}>{question}</Text>
+      <DetailsInput
+        accessibilityLabel="Comment"
+        value={comment}
+        onChangeText={onChangeComment}
+        style={styles.input}
+      />
+      <DialogButtons
+        look="text"
+        canConfirm={!empty && !busy}
+        dimConfirm={empty}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  box: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  question: { textAlign: 'center', fontSize: 16, color: '#222222', fontFamily: 'Prompt-Regular' },
-  input: {
-    marginTop: 14,
-    height: 150,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: '#C8CED8',
-    borderRadius: 6,
-    textAlignVertical: 'top',
-    fontSize: 15,
-    color: '#222222',
-    fontFamily: 'Prompt-Regular',
-  },
-  buttons: { flexDirection: 'row', marginTop: 12 },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  cancelText: { color: '#0D152D', fontSize: 16, fontFamily: 'Prompt-Medium' },
-  confirmText: { fontSize: 16, fontFamily: 'Prompt-Medium' },
+  box: { width: '85%' },
+  input: { marginTop: 14, height: 150 },
 });

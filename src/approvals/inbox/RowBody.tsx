@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
 import { EmployeePhoto } from './EmployeePhoto';
 
 /** What one pending row shows, already read and formatted by its section. */
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: '#E3E6EB',
+    borderColor: colors.cardBorder,
   },
   right: { width: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  title: { fontSize: 14, color: '#222222', fontFamily: 'Prompt-Medium' },
-  heading: { fontSize: 13, color: '#222222', fontFamily: 'Prompt-Medium' },
-  small: { fontSize: 12, color: '#6B7280', fontFamily: 'Prompt-Regular' },
+  title: { fontSize: 14, color: colors.text, fontFamily: fonts.medium },
+  heading: { fontSize: 13, color: colors.text, fontFamily: fonts.medium },
+  small: { fontSize: 12, color: colors.muted, fontFamily: fonts.regular },
   centred: { textAlign: 'center' },
 });

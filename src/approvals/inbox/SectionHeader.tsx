@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
+
 const downArrow = require('../../../assets/AllApproveMenu/Down.png');
 const upArrow = require('../../../assets/AllApproveMenu/Up.png');
 
@@ -42,17 +44,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF0F3',
+    borderBottomColor: colors.divider,
   },
-  title: { flex: 1, fontSize: 16, color: '#0D152D', fontFamily: 'Prompt-Medium' },
-  count: { fontSize: 14, color: '#F53F4A', fontFamily: 'Prompt-Regular', marginRight: 10 },
+  title: { flex: 1, fontSize: 16, color: colors.navy, fontFamily: fonts.medium },
+  count: { fontSize: 14, color: colors.danger, fontFamily: fonts.regular, marginRight: 10 },
   toggle: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#EBECEE',
+    backgroundColor: colors.chip,
     alignItems: 'center',
     justifyContent: 'center',
   },

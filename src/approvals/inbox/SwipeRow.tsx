@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -7,8 +7,10 @@ import {
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
 } from 'react-native';
+
+import { colors, fonts } from '../../common/ui/theme';
+import { useSwipeReveal } from '../../common/ui/useSwipeReveal';
 
 export const ROW_HEIGHT = 80;
 
@@ -45,66 +47,7 @@ export function SwipeRow({ label, name, onOpen, actions, actionShare, children }
   const { width } = useWindowDimensions();
   const areaWidth = actions.length ? Math.round(width * actionShare) : 0;
 
-  const [x] = useState(() => new Animated.Value(0));
-  // The drag lives in refs and on the animated value: the handlers run outside rendering, and a drag
-  // redraws nothing.
-  const rest = useRef(0);
-  const from = useRef({ x: 0, y: 0 });
-  const last = useRef({ x: 0, at: 0, speed: 0 });
-  // The web reports a press as a click, which also follows a mouse drag that ends on the same element: a
-  // press that ends a drag is not a tap.
-  const dragged = useRef(false);
-  const settle = (to: number) => {
-    rest.current = to;
-    Animated.spring(x, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
-  };
-  const clamp = (v: number) => Math.max(-areaWidth, Math.min(0, v));
-
-  // A new width (a turned phone, a resized window) shows the body again rather than half a page.
-  useEffect(() => {
-    rest.current = 0;
-    x.setValue(0);
-  }, [areaWidth, x]);
-  useEffect(() => () => x.stopAnimation(), [x]);
-
-  const drag = {
-    // Notes where a touch or a mouse press starts, without taking it: taps still reach the buttons.
-    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
-      from.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-      dragged.current = false;
-      last.current = { x: e.nativeEvent.pageX, at: Date.now(), speed: 0 };
-      return false;
-    },
-    // Only a mostly sideways drag is the row's: vertical ones scroll the screen.
-    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
-      const dx = e.nativeEvent.pageX - from.current.x;
-      const dy = e.nativeEvent.pageY - from.current.y;
-      return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.5;
-    },
-    onResponderGrant: () => {
-      dragged.current = true;
-    },
-    onResponderTerminationRequest: () => false,
-    onResponderMove: (e: GestureResponderEvent) => {
-      const now = Date.now();
-      const px = e.nativeEvent.pageX;
-      if (now > last.current.at)
-        last.current = { x: px, at: now, speed: (px - last.current.x) / (now - last.current.at) };
-      x.setValue(clamp(rest.current + px - from.current.x));
-    },
-    onResponderRelease: (e: GestureResponderEvent) => {
-      const at = clamp(rest.current + e.nativeEvent.pageX - from.current.x);
-      const speed = last.current.speed;
-      // Whole pages only: a flick or a drag past half the area decides which page shows.
-      settle(speed < -0.3 || (speed <= 0.3 && at < -areaWidth / 2) ? -areaWidth : 0);
-    },
-    onResponderTerminate: () => settle(rest.current),
-  };
-
-  const tap = (action: (() => void) | undefined) => () => {
-    if (dragged.current) dragged.current = false;
-    else action?.();
-  };
+  const { offset, handlers, tap } = useSwipeReveal(areaWidth);
 
   const live = actions.filter((a) => !a.disabled);
   const onAction = (e: AccessibilityActionEvent) => {
@@ -112,10 +55,10 @@ export function SwipeRow({ label, name, onOpen, actions, actionShare, children }
   };
 
   return (
-    <View testID={`row ${name}`} style={[styles.frame, { width }]} {...(actions.length ? drag : {})}>
+    <View testID={`row ${name}`} style={[styles.frame, { width }]} {...(actions.length ? handlers : {})}>
       <Animated.View
         testID={`strip ${name}`}
-        style={[styles.strip, { width: width + areaWidth, transform: [{ translateX: x }] }]}
+        style={[styles.strip, { width: width + areaWidth, transform: [{ translateX: offset }] }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -152,11 +95,11 @@ export function SwipeRow({ label, name, onOpen, actions, actionShare, children }
 }
 
 const styles = StyleSheet.create({
-  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#EEF0F3' },
+  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: colors.divider },
   strip: { flexDirection: 'row', height: ROW_HEIGHT },
-  body: { height: ROW_HEIGHT, backgroundColor: '#FFFFFF' },
+  body: { height: ROW_HEIGHT, backgroundColor: colors.surface },
   area: { flexDirection: 'row', height: ROW_HEIGHT },
   action: { flex: 1, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Prompt-Medium' },
+  actionText: { color: colors.onColour, fontSize: 15, fontFamily: fonts.medium },
 });

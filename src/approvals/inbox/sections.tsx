@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { asText, type Rec } from '../../common/api/read';
+import { colors } from '../../common/ui/theme';
 import { pickByLanguage } from '../../i18n';
 import { ApprovalSection, type LookContext, type SectionProps } from './ApprovalSection';
 import { ApprovalType, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
@@ -88,7 +89,7 @@ const probationLook: Look = (row, ctx) => ({
   photo: snakePhoto(row),
   title: asText(row.probation_code),
   date: showDateTime(row.create_at),
-  middle: { top: ctx.t('End Date'), bottom: showDate(row.end_probation_at), bottomColor: '#F53F4A' },
+  middle: { top: ctx.t('End Date'), bottom: showDate(row.end_probation_at), bottomColor: colors.danger },
   status: statusOf(ctx, asText(row.status_name)),
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Attachment } from '../api/attachment';
 import { pickDocumentAttachment, pickImageAttachment } from './pick';
+import { colors, fonts } from '../ui/theme';
 
 const removeIcon = require('../../../assets/common/Bookmark_Outline.png');
 
@@ -66,16 +67,16 @@ export function AttachmentBlock({ value, onChange, translateHeading = true, disa
 
 const styles = StyleSheet.create({
   block: { marginVertical: 8 },
-  heading: { fontSize: 16, color: '#222', marginBottom: 6, fontFamily: 'Prompt-Regular' },
+  heading: { fontSize: 16, color: colors.text, marginBottom: 6, fontFamily: fonts.regular },
   buttons: { flexDirection: 'row', gap: 10 },
   button: {
     borderWidth: 1,
-    borderColor: '#418BFF',
+    borderColor: colors.accent,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  buttonText: { color: '#418BFF', fontSize: 14, fontFamily: 'Prompt-Regular' },
+  buttonText: { color: colors.accent, fontSize: 14, fontFamily: fonts.regular },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#EAF1FF',
+    backgroundColor: colors.accentWash,
   },
-  chipText: { flexShrink: 1, color: '#234', fontSize: 13, marginRight: 6 },
+  chipText: { flexShrink: 1, color: colors.accentInk, fontSize: 13, marginRight: 6 },
   chipIcon: { width: 18, height: 18 },
 });

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { colors, fonts } from '../ui/theme';
 
 interface Props {
   accessibilityLabel: string;
   value: string;
   onChangeText(text: string): void;
   editable?: boolean;
+  /** The box's size and place; its border and text are the same everywhere. */
   style?: StyleProp<TextStyle>;
 }
 
@@ -23,11 +25,24 @@ export function DetailsInput({ accessibilityLabel, value, onChangeText, editable
       editable={editable}
       multiline
       placeholder={t('Provide further details here')}
-      placeholderTextColor="#9AA1AC"
+      placeholderTextColor={colors.placeholder}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       blurOnSubmit
-      style={style}
+      style={[styles.box, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 10,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    textAlignVertical: 'top',
+    fontSize: 15,
+    color: colors.text,
+    fontFamily: fonts.regular,
+  },
+});

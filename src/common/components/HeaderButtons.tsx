@@ -1,7 +1,10 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { IconButton } from '../ui/IconButton';
 
 const backIcon = require('../../../assets/common/Back.png');
 const historyIcon = require('../../../assets/common/History_blue.png');
+const bellIcon = require('../../../assets/IconMenu/Bell.png');
 
 interface Props {
   action: () => void;
@@ -10,36 +13,36 @@ interface Props {
 /** The header's back button of every stack. */
 export function BackButton({ action }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <IconButton icon={backIcon} label="Back" onPress={action} style={styles.left} iconStyle={styles.back} />
+  );
+}
+
+function RightButton({ icon, label, action }: Props & { icon: ImageSourcePropType; label: string }) {
+  return (
+    <IconButton
+      icon={icon}
+      label={label}
       onPress={action}
-      hitSlop={10}
-      style={styles.left}
-    >
-      <Image source={backIcon} style={styles.back} />
-    </Pressable>
+      style={styles.right}
+      iconStyle={styles.rightIcon}
+      resizeMode="contain"
+    />
   );
 }
 
 /** The header button that opens a feature's history list. */
 export function HistoryButton({ action }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="History"
-      onPress={action}
-      hitSlop={10}
-      style={styles.right}
-    >
-      <Image source={historyIcon} style={styles.history} resizeMode="contain" />
-    </Pressable>
-  );
+  return <RightButton icon={historyIcon} label="History" action={action} />;
+}
+
+/** The tabs' notification bell; the unread mark comes with the notification list. */
+export function BellButton({ action }: Props) {
+  return <RightButton icon={bellIcon} label="Notification" action={action} />;
 }
 
 const styles = StyleSheet.create({
   left: { marginLeft: 15 },
   right: { marginRight: 15 },
   back: { width: 20, height: 20 },
-  history: { width: 25, height: 25 },
+  rightIcon: { width: 25, height: 25 },
 });

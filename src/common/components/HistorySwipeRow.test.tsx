@@ -48,30 +48,8 @@ async function ask() {
   await flush();
 }
 
-/** A touch (or a held mouse button) at `x`, as the responder system reports it at time `t`. */
-function touchAt(x: number, previousX: number, t: number, active = true) {
-  const touch = {
-    touchActive: active,
-    startPageX: 300,
-    startPageY: 30,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 30,
-    currentTimeStamp: t,
-    previousPageX: previousX,
-    previousPageY: 30,
-    previousTimeStamp: t - 1,
-  };
-  return {
-    nativeEvent: { touches: active ? [touch] : [], changedTouches: [touch] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [touch],
-    },
-  };
-}
+/** A touch (or a held mouse button) at `x`, as the responder system reports it. */
+const touchAt = (x: number, y = 30) => ({ nativeEvent: { pageX: x, pageY: y } });
 
 /**
  * Drags the row from x 300 to `toX` and lets go. The row's handlers are called as the responder system
@@ -80,12 +58,13 @@ function touchAt(x: number, previousX: number, t: number, active = true) {
 function dragTo(toX: number) {
   const handlers = screen.getByTestId('history-swipe-row').props;
   act(() => {
-    // Slowly, half a second, so that it is no flick.
-    handlers.onStartShouldSetResponderCapture(touchAt(300, 300, 1));
-    expect(handlers.onMoveShouldSetResponderCapture(touchAt(290, 300, 20))).toBe(true);
-    handlers.onResponderGrant(touchAt(290, 300, 20));
-    handlers.onResponderMove(touchAt(toX, 290, 520));
-    handlers.onResponderRelease(touchAt(toX, toX, 540, false));
+    handlers.onStartShouldSetResponderCapture(touchAt(300));
+    expect(handlers.onMoveShouldSetResponderCapture(touchAt(290))).toBe(true);
+    handlers.onResponderGrant(touchAt(290));
+    // Slowly, a second and a half, so that it is no flick.
+    jest.advanceTimersByTime(1500);
+    handlers.onResponderMove(touchAt(toX));
+    handlers.onResponderRelease(touchAt(toX));
   });
 }
 
@@ -115,11 +94,7 @@ describe('HistorySwipeRow', () => {
       fireEvent.press(screen.getByText('Sick (1)'));
       expect(onOpen).not.toHaveBeenCalled();
       // The next touch is a press again.
-      act(() =>
-        screen
-          .getByTestId('history-swipe-row')
-          .props.onStartShouldSetResponderCapture(touchAt(100, 100, 900)),
-      );
+      act(() => screen.getByTestId('history-swipe-row').props.onStartShouldSetResponderCapture(touchAt(100)));
       fireEvent.press(screen.getByText('Sick (1)'));
       expect(onOpen).toHaveBeenCalledTimes(1);
     } finally {

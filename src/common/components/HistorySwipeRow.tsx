@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Image,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,8 @@ import type { CallOutcome } from '../api/call';
 import { replyMessage } from '../api/read';
 import { useMounted } from '../hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
+import { colors, fonts } from '../ui/theme';
+import { useSwipeReveal } from '../ui/useSwipeReveal';
 import { CancelCommentDialog } from './CancelCommentDialog';
 
 const attachmentIcon = require('../../../assets/common/Attachment.png');
@@ -61,51 +62,7 @@ export function HistorySwipeRow({
   const [asking, setAsking] = useState(false);
   const mounted = useMounted();
 
-  // The strip's offset: 0 shows the record, -paneWidth the Cancel pane. Read by the drag handlers only.
-  const [drag] = useState(() => {
-    const x = new Animated.Value(0);
-    // `dragged`: the pointer that went down last has moved the row, so its release is no press. A browser
-    // still sends a click when a mouse drag ends over the button it began on.
-    const state = { rest: 0, pane: 0, dragged: false };
-    const clamp = (v: number) => Math.max(-state.pane, Math.min(0, v));
-    const settle = (to: number) => {
-      state.rest = to;
-      Animated.spring(x, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
-    };
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        state.dragged = false;
-        return false;
-      },
-      // Only a mostly sideways drag is the row's; vertical ones scroll the list, taps reach the panes.
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderGrant: () => {
-        state.dragged = true;
-      },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => x.setValue(clamp(state.rest + g.dx)),
-      onPanResponderRelease: (_e, g) => {
-        const at = clamp(state.rest + g.dx);
-        const open = g.vx < -0.3 || (g.vx <= 0.3 && at < -state.pane / 2);
-        settle(open ? -state.pane : 0);
-      },
-      onPanResponderTerminate: () => settle(state.rest),
-    });
-    /** A new width (a turned phone, a resized window) closes the row rather than leave it half open. */
-    const setPane = (width: number) => {
-      if (state.pane === width) return;
-      state.pane = width;
-      state.rest = 0;
-      x.setValue(0);
-    };
-    /** Runs a pane's press unless it ends a drag. */
-    const pressed = (action: () => void) => () => {
-      if (!state.dragged) action();
-    };
-    return { x, responder, settle, setPane, pressed };
-  });
-  useEffect(() => drag.setPane(paneWidth), [drag, paneWidth]);
+  const drag = useSwipeReveal(paneWidth);
 
   const ask = () => {
     if (cancellable) setAsking(true);
@@ -119,7 +76,7 @@ export function HistorySwipeRow({
         if (!mounted()) return;
         setComment('');
         setAsking(false);
-        drag.settle(0);
+        drag.close();
         onCancelled();
       });
     } else if (outcome.kind === 'refused') {
@@ -134,10 +91,10 @@ export function HistorySwipeRow({
 
   const [c1, c2, c3] = columns;
   return (
-    <View style={[styles.frame, { width }]} testID="history-swipe-row" {...drag.responder.panHandlers}>
+    <View style={[styles.frame, { width }]} testID="history-swipe-row" {...drag.handlers}>
       <Animated.View
         testID="history-swipe-strip"
-        style={[styles.strip, { width: width + paneWidth, transform: [{ translateX: drag.x }] }]}
+        style={[styles.strip, { width: width + paneWidth, transform: [{ translateX: drag.offset }] }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -146,7 +103,7 @@ export function HistorySwipeRow({
           )}
           accessibilityActions={cancellable ? [{ name: 'cancel', label: CANCEL }] : []}
           onAccessibilityAction={onAction}
-          onPress={drag.pressed(onOpen)}
+          onPress={drag.tap(onOpen)}
           style={[styles.main, { width }]}
         >
           <View style={styles.third}>
@@ -182,8 +139,11 @@ export function HistorySwipeRow({
           accessibilityLabel={`${CANCEL} ${docNo}`}
           accessibilityState={{ disabled: !cancellable }}
           disabled={!cancellable}
-          onPress={drag.pressed(ask)}
-          style={[styles.cancel, { width: paneWidth, backgroundColor: cancellable ? '#F53F4A' : '#C4C8CF' }]}
+          onPress={drag.tap(ask)}
+          style={[
+            styles.cancel,
+            { width: paneWidth, backgroundColor: cancellable ? colors.danger : colors.disabled },
+          ]}
         >
           <Text selectable={false} style={styles.cancelText}>
             {CANCEL}
@@ -204,16 +164,21 @@ export function HistorySwipeRow({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#EEF0F3' },
+  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: colors.divider },
   strip: { flexDirection: 'row', height: ROW_HEIGHT },
-  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.surface,
+  },
   third: { flex: 5, paddingRight: 6 },
   fifth: { flex: 3, paddingHorizontal: 4 },
   rest: { flex: 2, alignItems: 'flex-end' },
-  title: { fontSize: 14, color: '#222222', fontFamily: 'Prompt-Medium' },
-  subtitle: { fontSize: 12, color: '#6B7280', fontFamily: 'Prompt-Regular' },
+  title: { fontSize: 14, color: colors.text, fontFamily: fonts.medium },
+  subtitle: { fontSize: 12, color: colors.muted, fontFamily: fonts.regular },
   centred: { textAlign: 'center' },
   icon: { width: 22, height: 22 },
   cancel: { alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+  cancelText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useListLoad } from '../../common/hooks/useListLoad';
 import { pickByLanguage, useLanguage } from '../../i18n';
 import { fetchLeaveTypes } from './api';
-import { BLUE } from './LeaveFields';
+import { colors, fonts } from '../../common/ui/theme';
 import { usedShare } from './leaveRules';
 import { LeaveTabs } from './LeaveTabs';
 import type { LeaveStackParamList } from './routes';
@@ -60,13 +60,13 @@ export function LeaveBenefitScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
-  heading: { fontSize: 18, color: '#222222', marginTop: 18, marginBottom: 8, fontFamily: 'Prompt-SemiBold' },
+  heading: { fontSize: 18, color: colors.text, marginTop: 18, marginBottom: 8, fontFamily: fonts.semiBold },
   block: { marginTop: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BLUE },
-  name: { flex: 1, fontSize: 15, color: '#222222', fontFamily: 'Prompt-Regular' },
-  track: { height: 10, borderRadius: 5, backgroundColor: '#E4E7EC', overflow: 'hidden' },
-  fillBar: { height: 10, borderRadius: 5, backgroundColor: BLUE },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent },
+  name: { flex: 1, fontSize: 15, color: colors.text, fontFamily: fonts.regular },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
+  fillBar: { height: 10, borderRadius: 5, backgroundColor: colors.accent },
 });

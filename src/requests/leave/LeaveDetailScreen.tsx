@@ -13,7 +13,8 @@ import { keyboardAvoidance } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
 import { cancelLeave, editLeave, fetchLeave, type LeaveRecord } from './api';
 import { useLeaveTypeOptions, useShiftSlots } from './hooks';
-import { BLUE, DescriptionInput, GREY, LeaveFields } from './LeaveFields';
+import { DescriptionInput, LeaveFields } from './LeaveFields';
+import { colors, fonts } from '../../common/ui/theme';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
 import { LeaveStatusStepper } from './LeaveStatusStepper';
 import type { LeaveStackParamList } from './routes';
@@ -144,9 +145,14 @@ export function LeaveDetailScreen() {
         />
 
         <View style={styles.buttons}>
-          <Button text={t('CANCEL')} colour="#F53F4A" enabled={editable} onPress={() => setAsking(true)} />
-          <Button text={t('EDIT')} colour="#FBAE26" enabled={editable} onPress={() => void edit()} />
-          <Button text={t('BACK')} colour="#8E8E93" enabled onPress={() => navigation.goBack()} />
+          <Button
+            text={t('CANCEL')}
+            colour={colors.danger}
+            enabled={editable}
+            onPress={() => setAsking(true)}
+          />
+          <Button text={t('EDIT')} colour={colors.warning} enabled={editable} onPress={() => void edit()} />
+          <Button text={t('BACK')} colour={colors.grey} enabled onPress={() => navigation.goBack()} />
         </View>
       </ScrollView>
       <CancelCommentDialog
@@ -179,7 +185,7 @@ function Button({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? colour : GREY }]}
+      style={[styles.button, { backgroundColor: enabled ? colour : colors.buttonOff }]}
     >
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
@@ -187,14 +193,14 @@ function Button({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 15, color: '#222222', marginTop: 14, marginBottom: 6, fontFamily: 'Prompt-Regular' },
+  label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 22, height: 22 },
-  linkText: { flexShrink: 1, color: BLUE, fontSize: 14, fontFamily: 'Prompt-Regular' },
-  none: { fontSize: 15, color: '#222222' },
+  linkText: { flexShrink: 1, color: colors.accent, fontSize: 14, fontFamily: fonts.regular },
+  none: { fontSize: 15, color: colors.text },
   buttons: { marginTop: 24, gap: 10 },
   button: { borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+  buttonText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailsInput } from '../../common/components/DetailsInput';
+import { colors, fonts } from '../../common/ui/theme';
 import { DatePickerModal } from '../../platform/datePicker';
 import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
 import { useLanguage } from '../../i18n';
@@ -11,9 +12,6 @@ import { isEarlierDay, shownDay, type LeaveEntry, type LeaveMode } from './leave
 const calendarIcon = require('../../../assets/leave/Calendar.png');
 const checkedIcon = require('../../../assets/leave/Checked.png');
 const uncheckedIcon = require('../../../assets/leave/Unchecked.png');
-
-export const BLUE = '#418BFF';
-export const GREY = '#B8BEC8';
 
 interface Props {
   entry: LeaveEntry;
@@ -222,12 +220,12 @@ export function DescriptionInput({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: '#222222', marginTop: 14, marginBottom: 6, fontFamily: 'Prompt-Regular' },
-  star: { color: '#F53F4A' },
+  label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
+  star: { color: colors.danger },
   modes: { flexDirection: 'row', gap: 24, marginTop: 14 },
   mode: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: { width: 22, height: 22 },
-  modeText: { fontSize: 15, color: '#222222', fontFamily: 'Prompt-Regular' },
+  modeText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   dates: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: {
@@ -237,24 +235,13 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#C8CED8',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  fieldOff: { backgroundColor: '#F1F2F4' },
-  fieldText: { fontSize: 15, color: '#222222', fontFamily: 'Prompt-Regular' },
+  fieldOff: { backgroundColor: colors.fieldOff },
+  fieldText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   calendar: { width: 20, height: 20 },
-  bar: { textAlign: 'center', color: '#8E8E93', marginVertical: 2 },
-  description: {
-    minHeight: 96,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: '#C8CED8',
-    borderRadius: 6,
-    textAlignVertical: 'top',
-    fontSize: 15,
-    color: '#222222',
-    fontFamily: 'Prompt-Regular',
-    backgroundColor: '#FFFFFF',
-  },
+  bar: { textAlign: 'center', color: colors.grey, marginVertical: 2 },
+  description: { minHeight: 96, backgroundColor: colors.surface },
 });

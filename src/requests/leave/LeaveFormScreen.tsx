@@ -13,7 +13,8 @@ import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
 import { createLeave } from './api';
 import { useLeaveTypeOptions, useShiftSlots, type ShiftBounds } from './hooks';
-import { BLUE, DescriptionInput, GREY, LeaveFields } from './LeaveFields';
+import { DescriptionInput, LeaveFields } from './LeaveFields';
+import { colors, fonts } from '../../common/ui/theme';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
 import { LeaveTabs } from './LeaveTabs';
 import type { LeaveStackParamList } from './routes';
@@ -65,7 +66,7 @@ export function LeaveFormScreen() {
           accessibilityState={{ disabled: !canSubmit }}
           disabled={!canSubmit}
           onPress={() => void submit()}
-          style={[styles.submit, { backgroundColor: canSubmit ? BLUE : GREY }]}
+          style={[styles.submit, { backgroundColor: canSubmit ? colors.accent : colors.buttonOff }]}
         >
           <Text style={styles.submitText}>{t('SUBMIT')}</Text>
         </Pressable>
@@ -75,8 +76,8 @@ export function LeaveFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
   submit: { marginTop: 24, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Prompt-SemiBold' },
+  submitText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
 });

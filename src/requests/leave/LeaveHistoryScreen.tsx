@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useListLoad } from '../../common/hooks/useListLoad';
 import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
+import { colors } from '../../common/ui/theme';
 import { cancelLeave, fetchLeaveHistory } from './api';
 import type { LeaveStackParamList } from './routes';
 
@@ -44,5 +45,5 @@ export function LeaveHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
 });

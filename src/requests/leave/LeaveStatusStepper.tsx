@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-const doneIcon = require('../../../assets/leave/Done.png');
+import { colors, fonts } from '../../common/ui/theme';
 
-const RED = '#F53F4A';
-const GREEN = '#61C418';
+const doneIcon = require('../../../assets/leave/Done.png');
 
 /** The second step's label by status; an open request (1) is labelled by the step it waits for. */
 function secondStep(status: number | null): string {
@@ -36,7 +35,7 @@ export function LeaveStatusStepper({ status }: { status: number | null }) {
           >
             <Text style={styles.hiddenNumber}>1</Text>
           </View>
-          <Text style={[styles.label, { color: RED }]}>{t('Open')}</Text>
+          <Text style={[styles.label, { color: colors.danger }]}>{t('Open')}</Text>
         </View>
         <View style={styles.line} />
         <View style={styles.step}>
@@ -47,7 +46,7 @@ export function LeaveStatusStepper({ status }: { status: number | null }) {
           ) : (
             <Image source={doneIcon} style={styles.circle} testID="step-2-done" />
           )}
-          <Text style={[styles.label, { color: GREEN }]}>{t(secondStep(status))}</Text>
+          <Text style={[styles.label, { color: colors.success }]}>{t(secondStep(status))}</Text>
         </View>
       </View>
     </View>
@@ -56,7 +55,7 @@ export function LeaveStatusStepper({ status }: { status: number | null }) {
 
 const SIZE = 28;
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, color: '#222222', marginBottom: 8, fontFamily: 'Prompt-Regular' },
+  heading: { fontSize: 15, color: colors.text, marginBottom: 8, fontFamily: fonts.regular },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   step: { alignItems: 'center', width: 90 },
   circle: {
@@ -66,11 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: RED },
+  filled: { backgroundColor: colors.danger },
   // The first step's number is drawn in its fill colour: the filled circle alone marks it.
-  hiddenNumber: { color: RED, fontSize: 14 },
-  empty: { borderWidth: 2, borderColor: '#C4C8CF', backgroundColor: '#FFFFFF' },
-  number: { color: '#8E8E93', fontSize: 14 },
-  line: { flex: 1, height: 2, backgroundColor: '#C4C8CF', marginTop: SIZE / 2 - 1 },
-  label: { marginTop: 6, fontSize: 13, fontFamily: 'Prompt-Medium', textAlign: 'center' },
+  hiddenNumber: { color: colors.danger, fontSize: 14 },
+  empty: { borderWidth: 2, borderColor: colors.disabled, backgroundColor: colors.surface },
+  number: { color: colors.grey, fontSize: 14 },
+  line: { flex: 1, height: 2, backgroundColor: colors.disabled, marginTop: SIZE / 2 - 1 },
+  label: { marginTop: 6, fontSize: 13, fontFamily: fonts.medium, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE } from './LeaveFields';
+import { colors, fonts } from '../../common/ui/theme';
 
 interface Props {
   current: 'leave' | 'benefit';
@@ -33,9 +33,15 @@ function Tab({ text, selected, onPress }: { text: string; selected: boolean; onP
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, borderColor: BLUE, overflow: 'hidden' },
-  tab: { flex: 1, paddingVertical: 9, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  selected: { backgroundColor: BLUE },
-  text: { fontSize: 15, color: BLUE, fontFamily: 'Prompt-Medium' },
-  selectedText: { color: '#FFFFFF' },
+  strip: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    overflow: 'hidden',
+  },
+  tab: { flex: 1, paddingVertical: 9, alignItems: 'center', backgroundColor: colors.surface },
+  selected: { backgroundColor: colors.accent },
+  text: { fontSize: 15, color: colors.accent, fontFamily: fonts.medium },
+  selectedText: { color: colors.onColour },
 });

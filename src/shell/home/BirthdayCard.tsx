@@ -3,6 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { checkHappyBirthCard, getHappyBirthCard, type BirthdayGreeting } from './api';
+import { colors, fonts } from '../../common/ui/theme';
+import { IconButton } from '../../common/ui/IconButton';
 
 const greeting = require('../../../assets/IconHomeMenu/HappyBirthday.png');
 const closeIcon = require('../../../assets/IconHomeMenu/Close.png');
@@ -44,15 +46,14 @@ export function BirthdayCard() {
           <Text style={styles.name} numberOfLines={1}>
             {card.nickname}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <IconButton
+            icon={closeIcon}
+            label="Close"
             onPress={dismiss}
             hitSlop={8}
             style={styles.close}
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
+            iconStyle={styles.closeIcon}
+          />
         </View>
       </View>
     </Modal>
@@ -61,7 +62,7 @@ export function BirthdayCard() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: colors.scrimDark },
   card: { width: 330, height: 330 },
   greeting: { width: 330, height: 330 },
   name: {
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     bottom: 38,
     textAlign: 'center',
     fontSize: 25,
-    color: '#418BFF',
-    fontFamily: 'Prompt-SemiBold',
+    color: colors.accent,
+    fontFamily: fonts.semiBold,
   },
   close: {
     position: 'absolute',
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { usePullRefresh } from '../../common/hooks/usePullRefresh';
+import { colors } from '../../common/ui/theme';
 import { FavoriteMenu } from '../menu/FavoriteMenu';
 import { NewMenu } from '../menu/NewMenu';
 import { BirthdayCard } from './BirthdayCard';
@@ -47,6 +48,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   content: { alignItems: 'center', paddingBottom: 32 },
 });

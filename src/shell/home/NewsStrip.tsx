@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useOpenRoute } from '../../app/navigation';
 import { listFrom } from '../../common/api/loaded';
 import { useLatestReply } from '../../common/hooks/useMounted';
+import { colors, fonts } from '../../common/ui/theme';
 import { getPostNews, type NewsItem } from './api';
 
 /**
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', paddingTop: 16 },
   title: {
     fontSize: 18,
-    fontFamily: 'Prompt-SemiBold',
-    color: '#1F2A44',
+    fontFamily: fonts.semiBold,
+    color: colors.ink,
     marginLeft: 16,
     marginBottom: 8,
   },
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     marginHorizontal: 4,
-    backgroundColor: '#EEF1F6',
+    backgroundColor: colors.newsGround,
   },
   picture: { width: '100%', height: '100%' },
 });

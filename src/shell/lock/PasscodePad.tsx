@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMounted } from '../../common/hooks/useMounted';
+import { colors, fonts } from '../../common/ui/theme';
 import { Biometric } from '../../platform/biometrics';
 import { Storage } from '../storage/Storage';
 import { Pin } from './Pin';
@@ -156,15 +157,15 @@ function Key({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#0B1B33', alignItems: 'center', justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: colors.night, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', gap: 18, marginBottom: 56 },
-  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: '#C9D3E3' },
-  dotFilled: { backgroundColor: '#D9D9D9', borderColor: '#D9D9D9' },
+  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: colors.nightSoft },
+  dotFilled: { backgroundColor: colors.nightDot, borderColor: colors.nightDot },
   keys: { gap: 18 },
   row: { flexDirection: 'row', gap: 28 },
   key: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  keyText: { color: '#fff', fontSize: 30, fontFamily: 'Prompt-Regular' },
-  deleteText: { color: '#fff', fontSize: 16, fontFamily: 'Prompt-Regular' },
+  pressed: { backgroundColor: colors.nightPressed },
+  keyText: { color: colors.onColour, fontSize: 30, fontFamily: fonts.regular },
+  deleteText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.regular },
   face: { width: 40, height: 40 },
 });

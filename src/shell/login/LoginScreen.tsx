@@ -15,6 +15,7 @@ import {
 
 import { useAppDispatch } from '../../app/hooks';
 import { Login } from '../../app/store';
+import { colors, fonts } from '../../common/ui/theme';
 import { settings } from '../../config/settings';
 import { useMounted } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
@@ -166,10 +167,10 @@ export function LoginScreen() {
               onValueChange={(v) => setOrganizeId(Number(v) > 0 ? Number(v) : null)}
               accessibilityLabel={t('Select Organization')}
               style={styles.picker}
-              dropdownIconColor="#fff"
+              dropdownIconColor={colors.onColour}
               testID="organization-picker"
             >
-              <Picker.Item label={t('Select Organization')} value={0} color="#8A94A6" />
+              <Picker.Item label={t('Select Organization')} value={0} color={colors.hint} />
               {OrganizationList.map((o) => (
                 <Picker.Item key={o.value} label={o.label} value={o.value} />
               ))}
@@ -178,7 +179,7 @@ export function LoginScreen() {
           <TextInput
             style={styles.input}
             placeholder={t('Username')}
-            placeholderTextColor="#8A94A6"
+            placeholderTextColor={colors.hint}
             accessibilityLabel={t('Username')}
             value={username}
             onChangeText={setUsername}
@@ -190,7 +191,7 @@ export function LoginScreen() {
           <TextInput
             style={styles.input}
             placeholder={t('Password')}
-            placeholderTextColor="#8A94A6"
+            placeholderTextColor={colors.hint}
             accessibilityLabel={t('Password')}
             value={password}
             onChangeText={setPassword}
@@ -213,49 +214,53 @@ export function LoginScreen() {
   );
 }
 
-const DARK = '#0B1B33';
-
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: DARK },
-  gate: { flex: 1, backgroundColor: DARK, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: colors.night },
+  gate: { flex: 1, backgroundColor: colors.night, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160, alignSelf: 'center', marginBottom: 36 },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
   field: {
     borderWidth: 1,
-    borderColor: '#2C4166',
+    borderColor: colors.nightBorder,
     borderRadius: 10,
     marginBottom: 14,
     overflow: 'hidden',
-    backgroundColor: '#12264A',
+    backgroundColor: colors.nightField,
   },
-  picker: { color: '#fff', height: 48, backgroundColor: '#12264A', borderWidth: 0, paddingHorizontal: 10 },
+  picker: {
+    color: colors.onColour,
+    height: 48,
+    backgroundColor: colors.nightField,
+    borderWidth: 0,
+    paddingHorizontal: 10,
+  },
   input: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#2C4166',
+    borderColor: colors.nightBorder,
     borderRadius: 10,
     paddingHorizontal: 14,
     marginBottom: 14,
-    color: '#fff',
-    backgroundColor: '#12264A',
-    fontFamily: 'Prompt-Regular',
+    color: colors.onColour,
+    backgroundColor: colors.nightField,
+    fontFamily: fonts.regular,
     fontSize: 15,
   },
   button: {
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#418BFF',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
   },
-  buttonText: { color: '#fff', fontSize: 17, fontFamily: 'Prompt-SemiBold' },
+  buttonText: { color: colors.onColour, fontSize: 17, fontFamily: fonts.semiBold },
   privacy: {
-    color: '#C9D3E3',
+    color: colors.nightSoft,
     textDecorationLine: 'underline',
     textAlign: 'center',
     marginTop: 24,
     fontSize: 13,
-    fontFamily: 'Prompt-Regular',
+    fontFamily: fonts.regular,
   },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../common/components/HeaderButtons';
-import { ACCENT_BLUE } from './MenuList';
+import { colors, fonts } from '../../common/ui/theme';
 
 /** The All Menu screen's own header: back, the title, and the button that toggles edit mode. */
 export function AllMenuHeader({ editing, changeStatus }: { editing: boolean; changeStatus: () => void }) {
@@ -31,18 +31,18 @@ export function AllMenuHeader({ editing, changeStatus }: { editing: boolean; cha
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: colors.surface },
   side: { width: 80 },
   right: { alignItems: 'flex-end', paddingRight: 15 },
   title: {
     flex: 1,
     textAlign: 'center',
     fontSize: 22,
-    fontFamily: 'Prompt-SemiBold',
-    color: ACCENT_BLUE,
+    fontFamily: fonts.semiBold,
+    color: colors.accent,
   },
   button: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 5 },
-  edit: { backgroundColor: '#4F668F' },
-  done: { backgroundColor: ACCENT_BLUE },
-  buttonText: { color: '#fff', fontSize: 14, fontFamily: 'Prompt-Medium' },
+  edit: { backgroundColor: colors.editButton },
+  done: { backgroundColor: colors.accent },
+  buttonText: { color: colors.onColour, fontSize: 14, fontFamily: fonts.medium },
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { listFrom, type Sent } from '../../common/api/loaded';
 import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
+import { colors, fonts } from '../../common/ui/theme';
 import { showAlert } from '../../platform/alert';
 import {
   addMenuFavorites,
@@ -17,7 +18,7 @@ import {
 } from './api';
 import { AllMenuHeader } from './AllMenuHeader';
 import { MenuTile, TileGrid } from './MenuTile';
-import { faintTint, favoriteTint, findMenu, PALE_BLUE, sameMenuId } from './MenuList';
+import { faintTint, favoriteTint, findMenu, sameMenuId } from './MenuList';
 import { useOpenMenu } from './openMenu';
 
 const removeBadge = require('../../../assets/IconHomeMenu/Remove.png');
@@ -129,7 +130,7 @@ export function AllMenuScreen() {
   const favorites = slots && (
     <TileGrid>
       {slots.map((item, n) => {
-        const tint = favoriteTint(n) ?? PALE_BLUE;
+        const tint = favoriteTint(n) ?? colors.accentPale;
         if (!item) {
           return (
             <MenuTile key={`empty:${n}`} label="" squareColor="transparent" outlined testID={`slot-${n}`} />
@@ -148,7 +149,9 @@ export function AllMenuScreen() {
           />
         );
       })}
-      {editing ? <MenuTile label="Reset" icon={resetIcon} squareColor="#E4E7EC" onPress={reset} /> : null}
+      {editing ? (
+        <MenuTile label="Reset" icon={resetIcon} squareColor={colors.track} onPress={reset} />
+      ) : null}
     </TileGrid>
   );
 
@@ -171,8 +174,8 @@ export function AllMenuScreen() {
                     key={`${n}:${String(item.sys_id)}`}
                     label={item.system_name}
                     icon={findMenu(item.sys_id)?.icon_path}
-                    iconTint="#000000"
-                    squareColor={PALE_BLUE}
+                    iconTint={colors.black}
+                    squareColor={colors.accentPale}
                     onPress={() => (editing ? add(item) : void openMenu(item.sys_id))}
                   />
                 ))}
@@ -186,14 +189,14 @@ export function AllMenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 12, paddingVertical: 8 },
-  rule: { height: 8, backgroundColor: '#EEF0F3' },
+  rule: { height: 8, backgroundColor: colors.divider },
   categoryTitle: {
     fontSize: 16,
-    fontFamily: 'Prompt-SemiBold',
-    color: '#1F2A44',
+    fontFamily: fonts.semiBold,
+    color: colors.ink,
     marginLeft: 4,
     marginBottom: 4,
   },

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useOpenRoute } from '../../app/navigation';
 import { listFrom } from '../../common/api/loaded';
 import { useLatestReply } from '../../common/hooks/useMounted';
+import { colors } from '../../common/ui/theme';
 import { getMenuFavorites, type MenuItem } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
-import { ACCENT_BLUE, faintTint, favoriteTint, findMenu, PALE_BLUE } from './MenuList';
+import { faintTint, favoriteTint, findMenu } from './MenuList';
 import { useOpenMenu } from './openMenu';
 import { useMenuName } from './useMenuName';
 
@@ -57,8 +58,8 @@ export function FavoriteMenu(_props: { refresh: boolean }) {
         <MenuTile
           label="All Menu"
           icon={allMenuIcon}
-          iconTint={ACCENT_BLUE}
-          squareColor={PALE_BLUE}
+          iconTint={colors.accent}
+          squareColor={colors.accentPale}
           onPress={() => open('menu')}
         />
       </TileGrid>

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { colors } from '../../common/ui/theme';
+
 /**
  * One row of the fixed menu table. The core service names menu entries only by `id`; this table gives
  * each its picture, the name the usage log gets and where it opens.
@@ -105,7 +107,15 @@ export function sameMenuId(a: unknown, b: unknown): boolean {
 }
 
 /** The tints of favourite positions 0 to 6; later positions have none. */
-export const FAVORITE_TINTS = ['#FF4351', '#61C418', '#FBAE26', '#0D152D', '#80D7EB', '#141DF5', '#C421E4'];
+export const FAVORITE_TINTS = [
+  colors.tintRed,
+  colors.success,
+  colors.warning,
+  colors.navy,
+  colors.statusSky,
+  colors.tintBlue,
+  colors.purple,
+];
 
 export function favoriteTint(position: number): string | null {
   return FAVORITE_TINTS[position] ?? null;
@@ -115,6 +125,3 @@ export function favoriteTint(position: number): string | null {
 export function faintTint(tint: string): string {
   return `${tint}26`;
 }
-
-export const PALE_BLUE = '#E8F1FF';
-export const ACCENT_BLUE = '#418BFF';

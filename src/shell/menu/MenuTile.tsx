@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
+
 export interface MenuTileProps {
   label: string;
   icon?: ImageSourcePropType;
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1.5, borderColor: '#D5D9E0', backgroundColor: 'transparent' },
+  outlined: { borderWidth: 1.5, borderColor: colors.tileBorder, backgroundColor: 'transparent' },
   icon: { width: 30, height: 30 },
   badge: { position: 'absolute', top: -6, right: -6 },
   label: {
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     textAlign: 'center',
-    color: '#1F2A44',
-    fontFamily: 'Prompt-Regular',
+    color: colors.ink,
+    fontFamily: fonts.regular,
   },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { listFrom } from '../../common/api/loaded';
 import { useLatestReply } from '../../common/hooks/useMounted';
+import { colors, fonts } from '../../common/ui/theme';
 import { getNewMenu, type MenuItem } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
-import { findMenu, PALE_BLUE } from './MenuList';
+import { findMenu } from './MenuList';
 import { useOpenMenu } from './openMenu';
 import { useMenuName } from './useMenuName';
 
@@ -37,7 +38,7 @@ export function NewMenu({ refresh }: { refresh: boolean }) {
             key={`${n}:${String(item.sys_id)}`}
             label={menuName(item.system_name)}
             icon={findMenu(item.sys_id)?.icon_path}
-            squareColor={PALE_BLUE}
+            squareColor={colors.accentPale}
             onPress={() => void openMenu(item.sys_id)}
           />
         ))}
@@ -48,5 +49,5 @@ export function NewMenu({ refresh }: { refresh: boolean }) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontSize: 18, fontFamily: 'Prompt-SemiBold', color: '#1F2A44', marginLeft: 4, marginBottom: 4 },
+  title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.ink, marginLeft: 4, marginBottom: 4 },
 });

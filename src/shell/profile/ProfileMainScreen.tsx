@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
+import { colors, fonts } from '../../common/ui/theme';
 
 const settingIcon = require('../../../assets/setting/Setting.png');
 
@@ -29,17 +30,17 @@ export function ProfileMainScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   row: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5DAE3',
+    borderBottomColor: colors.border,
   },
-  pressed: { backgroundColor: '#F2F5FA' },
+  pressed: { backgroundColor: colors.pressed },
   icon: { width: 22, height: 22, marginRight: 14 },
-  text: { flex: 1, fontSize: 16, fontFamily: 'Prompt-Regular', color: '#0B1B33' },
-  chevron: { fontSize: 18, fontFamily: 'Prompt-Regular', color: '#8A94A6' },
+  text: { flex: 1, fontSize: 16, fontFamily: fonts.regular, color: colors.night },
+  chevron: { fontSize: 18, fontFamily: fonts.regular, color: colors.hint },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
 import { deviceOs } from '../../platform/device';
 import { openSettings } from '../../platform/opener';
 import { SettingRow } from './SettingRow';
@@ -28,20 +29,20 @@ export function NotificationHelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   body: { paddingBottom: 32 },
   picture: { width: 180, height: 180, alignSelf: 'center', marginTop: 32, marginBottom: 16 },
   heading: {
     fontSize: 18,
-    fontFamily: 'Prompt-SemiBold',
-    color: '#0B1B33',
+    fontFamily: fonts.semiBold,
+    color: colors.night,
     textAlign: 'center',
     marginBottom: 8,
   },
   steps: {
     fontSize: 15,
-    fontFamily: 'Prompt-Regular',
-    color: '#5B6475',
+    fontFamily: fonts.regular,
+    color: colors.textSoft,
     textAlign: 'center',
     paddingHorizontal: 24,
     marginBottom: 24,

@@ -2,12 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { colors, fonts } from '../../common/ui/theme';
 import { Biometric } from '../../platform/biometrics';
 import { PasscodePad } from '../lock/PasscodePad';
 import { Pin } from '../lock/Pin';
 import { Storage } from '../storage/Storage';
-
-const SWITCH_ON = '#418BFF';
 
 /** What the biometric facility offers: `type` names the sensor as the platform does. */
 type Availability = { status: true; type: string } | { status: false };
@@ -109,8 +108,8 @@ export function PrivacyScreen() {
           accessibilityLabel="Passcode Lock"
           value={passcodeOn}
           onValueChange={(v) => void turnPasscode(v)}
-          trackColor={{ true: SWITCH_ON }}
-          thumbColor="#fff"
+          trackColor={{ true: colors.accent }}
+          thumbColor={colors.onColour}
         />
       </View>
       {passcodeOn && availability.status ? (
@@ -123,8 +122,8 @@ export function PrivacyScreen() {
             accessibilityLabel={availability.type}
             value={biometricOn}
             onValueChange={(v) => void turnBiometric(v)}
-            trackColor={{ true: SWITCH_ON }}
-            thumbColor="#fff"
+            trackColor={{ true: colors.accent }}
+            thumbColor={colors.onColour}
           />
         </View>
       ) : null}
@@ -141,16 +140,16 @@ export function PrivacyScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   row: {
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5DAE3',
+    borderBottomColor: colors.border,
   },
   texts: { flex: 1 },
-  title: { flex: 1, fontSize: 16, fontFamily: 'Prompt-Regular', color: '#0B1B33' },
-  hint: { fontSize: 13, fontFamily: 'Prompt-Light', color: '#8A94A6' },
+  title: { flex: 1, fontSize: 16, fontFamily: fonts.regular, color: colors.night },
+  hint: { fontSize: 13, fontFamily: fonts.light, color: colors.hint },
 });

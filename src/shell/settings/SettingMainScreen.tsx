@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Logout } from '../../app/store';
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
+import { colors, fonts } from '../../common/ui/theme';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
@@ -24,8 +25,6 @@ const icons = {
   help: require('../../../assets/setting/Help.png'),
   logout: require('../../../assets/setting/Logout.png'),
 };
-
-export const LOGOUT_RED = '#EE4B2B';
 
 /** The settings list: language, privacy, notification help, release notes, help desk, sign-out. */
 export function SettingMainScreen() {
@@ -118,7 +117,7 @@ export function SettingMainScreen() {
         <SettingRow
           icon={icons.logout}
           text={t('Logout')}
-          color={LOGOUT_RED}
+          color={colors.logout}
           onPress={() => void signOut()}
         />
       </ScrollView>
@@ -128,25 +127,25 @@ export function SettingMainScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   list: { flexGrow: 1 },
   pickerBox: { width: 150 },
   picker: {
     height: 40,
-    color: '#0B1B33',
-    fontFamily: 'Prompt-Regular',
+    color: colors.night,
+    fontFamily: fonts.regular,
     fontSize: 15,
     borderWidth: 1,
-    borderColor: '#D5DAE3',
+    borderColor: colors.border,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 8,
   },
   footer: {
     textAlign: 'center',
     fontSize: 12,
-    fontFamily: 'Prompt-Regular',
-    color: '#8A94A6',
+    fontFamily: fonts.regular,
+    color: colors.hint,
     paddingVertical: 16,
   },
 });

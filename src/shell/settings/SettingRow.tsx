@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
+
 interface Props {
   icon: ImageSourcePropType;
   text: string;
@@ -44,11 +46,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5DAE3',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: '#F2F5FA' },
+  pressed: { backgroundColor: colors.pressed },
   icon: { width: 22, height: 22, marginRight: 14 },
-  text: { flex: 1, fontSize: 16, fontFamily: 'Prompt-Regular', color: '#0B1B33' },
-  chevron: { fontSize: 18, fontFamily: 'Prompt-Regular', color: '#8A94A6', marginLeft: 8 },
+  text: { flex: 1, fontSize: 16, fontFamily: fonts.regular, color: colors.night },
+  chevron: { fontSize: 18, fontFamily: fonts.regular, color: colors.hint, marginLeft: 8 },
 });

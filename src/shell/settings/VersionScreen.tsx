@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
 import { ReleaseNotes, type ReleaseNote } from './ReleaseNotes';
 
 function NoteBlock({ note }: { note: ReleaseNote }) {
@@ -27,9 +28,9 @@ export function VersionScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 20 },
   block: { marginBottom: 20 },
-  heading: { fontSize: 16, fontFamily: 'Prompt-SemiBold', color: '#0B1B33', marginBottom: 6 },
-  line: { fontSize: 14, fontFamily: 'Prompt-Regular', color: '#8A94A6', paddingLeft: 12, lineHeight: 22 },
+  heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.night, marginBottom: 6 },
+  line: { fontSize: 14, fontFamily: fonts.regular, color: colors.hint, paddingLeft: 12, lineHeight: 22 },
 });

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../../common/ui/theme';
 import { logMenuUse } from '../menu/logMenuUse';
 import { tabItems, type TabItem } from './tabItems';
-
-export const TAB_BAR_DARK = '#0B1B33';
 
 /**
  * The bottom bar. Its highlight is its own: it moves only when one of its items is pressed, not when a
@@ -49,9 +48,9 @@ export function TabBar({ navigation, insets }: Pick<BottomTabBarProps, 'navigati
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: TAB_BAR_DARK },
+  bar: { flexDirection: 'row', backgroundColor: colors.night },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
   icon: { width: 25, height: 25, marginBottom: 3 },
-  label: { fontSize: 12, fontFamily: 'Prompt-Regular', color: '#fff' },
+  label: { fontSize: 12, fontFamily: fonts.regular, color: colors.onColour },
   dim: { opacity: 0.5 },
 });

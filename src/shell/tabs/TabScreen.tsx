@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { openRoute } from '../../app/navigation';
-import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
+import { BellButton } from '../../common/components/HeaderButtons';
+import { headerTitleStyle } from '../../common/ui/theme';
 import { HomeScreen } from '../home/HomeScreen';
 import { notYet } from '../main/NotYetScreen';
 import { placeholderStack } from '../main/placeholderStack';
 import { ProfileMainScreen } from '../profile/ProfileMainScreen';
-import { BellButton } from './BellButton';
 import { TabBar } from './TabBar';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -48,7 +48,7 @@ function tabOptions({ navigation }: { navigation: Nav }): BottomTabNavigationOpt
   return {
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontSize: 22, fontFamily: 'Prompt-SemiBold', color: ACCENT_BLUE },
+    headerTitleStyle,
     headerRight: bellFor(navigation),
   };
 }
