@@ -1,4 +1,4 @@
-import type { Attachment } from '../../common/api/attachment';
+import type { Attachment } from '../../platform/multipart';
 import { call, type CallOutcome } from '../../common/api/call';
 import { asNumber, asRecords, asText, firstRecord, type Rec } from '../../common/api/read';
 import {
