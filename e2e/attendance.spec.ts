@@ -34,13 +34,9 @@ test('check in at the nearest office, check out from the home card, find the day
   await expect(page.getByText('Location: สำนักงานราชดำเนิน')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Slide to check out' })).toBeVisible();
 
-  // The card reloads when the home regains focus; a slide made while that redraws it springs back, and the
-  // user slides again, as here.
-  await expect(async () => {
-    const checkOut = page.getByRole('button', { name: 'Slide to check out' });
-    if (await checkOut.isVisible()) await slide(page, checkOut);
-    await expect(page.getByRole('button', { name: 'Slide to check in' })).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  // At once: the knob may still be springing back from the check-in slide, and is slid on from where it is.
+  await slide(page, page.getByRole('button', { name: 'Slide to check out' }));
+  await expect(page.getByRole('button', { name: 'Slide to check in' })).toBeVisible();
 
   // The history lists today, checked in and out.
   const today = new Intl.DateTimeFormat('en-GB', {

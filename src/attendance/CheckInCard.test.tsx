@@ -240,6 +240,31 @@ describe('CheckInCard slide', () => {
     await waitFor(() => expect(loads()).toBe(2));
   });
 
+  it('a slide begun as the focus reload lands, on a knob still on its way home, checks out at once', async () => {
+    setUp(none);
+    await screen.findByText('Slide to check in');
+    fireEvent(screen.getByTestId('slide-track'), 'layout', {
+      nativeEvent: { layout: { width: 350, height: 50 } },
+    });
+    const knob = screen.getByTestId('slide-knob');
+    fireEvent(knob, 'layout', { nativeEvent: { layout: { width: 68, height: 50 } } });
+    fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 0 } });
+    for (const pageX of [100, 200, 280, 300]) fireEvent(knob, 'responderMove', { nativeEvent: { pageX } });
+    expect(await screen.findByText('route checkin')).toBeTruthy();
+    // Checked in there; back home, the reload is on its way when the finger catches the knob where the
+    // first slide left it (Jest does not run the spring-back).
+    let answer: (a: ReturnType<typeof json>) => void = () => undefined;
+    net.on('GET', 'core', '/getCheckin2', () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('leave checkin'));
+    await waitFor(() => expect(loads()).toBe(2));
+    fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 280 } });
+    await act(async () => answer(running()));
+    expect(screen.getByText('Slide to check out')).toBeTruthy();
+    fireEvent(knob, 'responderMove', { nativeEvent: { pageX: 300 } });
+    await waitFor(() => expect(net.calls('core', '/checkOut')).toHaveLength(1));
+    expect(await screen.findByText('Slide to check in')).toBeTruthy();
+  });
+
   it('the white panel opens endorse', async () => {
     setUp();
     fireEvent.press(await screen.findByText('08:30 - Current'));

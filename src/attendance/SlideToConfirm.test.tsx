@@ -64,6 +64,18 @@ describe('SlideToConfirm', () => {
     timing.mockRestore();
   });
 
+  it('a knob caught on its way home travels on from there, and fires at the end of the track', () => {
+    // Jest does not run the spring-back: the knob stays where the first slide left it, as if caught at once.
+    const { knob, onEndReached } = setUp();
+    drag(knob, 250);
+    fireEvent(knob, 'responderRelease', at(270));
+    fireEvent(knob, 'responderGrant', at(20 + 250));
+    fireEvent(knob, 'responderMove', at(20 + 260));
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent(knob, 'responderMove', at(20 + 290));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('a drag to the left leaves the knob where it is', () => {
     const { knob } = setUp();
     drag(knob, 40, -30);

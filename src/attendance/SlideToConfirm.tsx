@@ -51,7 +51,11 @@ export function SlideToConfirm({
   const squareWidth = useRef(0);
   const totalWidth = useRef(0);
   const canReachEnd = useRef(true);
+  // The finger's position less the knob's place, as the touch began: the finger's travel moves the knob on
+  // from wherever it was caught.
   const startX = useRef(0);
+  // The knob's place as last drawn, the spring-back's frames included.
+  const knobX = useRef(0);
   const latest = useRef({ onEndReached, disableSliding });
   useEffect(() => {
     latest.current = { onEndReached, disableSliding };
@@ -61,7 +65,15 @@ export function SlideToConfirm({
     Animated.timing(offsetX, { toValue: 0, useNativeDriver: true }).start();
   }, [offsetX]);
 
-  useEffect(() => () => offsetX.stopAnimation(), [offsetX]);
+  useEffect(() => {
+    const id = offsetX.addListener(({ value }) => {
+      knobX.current = value;
+    });
+    return () => {
+      offsetX.removeListener(id);
+      offsetX.stopAnimation();
+    };
+  }, [offsetX]);
 
   const onTrackLayout = (e: LayoutChangeEvent) => {
     totalWidth.current = e.nativeEvent.layout.width;
@@ -71,7 +83,11 @@ export function SlideToConfirm({
   };
 
   const onGrant = (e: GestureResponderEvent) => {
-    startX.current = e.nativeEvent.pageX;
+    // A knob caught while it springs back (its screen shown again before the knob is home, after a slide
+    // that opened another one) stays under the finger and travels on from there. Counted from where the
+    // finger came down, a slide begun mid-track could not reach the threshold and would spring back.
+    offsetX.stopAnimation();
+    startX.current = e.nativeEvent.pageX - knobX.current;
     canReachEnd.current = true;
     // Blocks native views underneath while the knob holds the gesture.
     return true;
@@ -81,14 +97,14 @@ export function SlideToConfirm({
     if (latest.current.disableSliding) return;
     // Before the track is laid out there is no threshold to pass.
     if (totalWidth.current <= 0) return;
-    const dx = e.nativeEvent.pageX - startX.current;
+    const x = e.nativeEvent.pageX - startX.current;
     const threshold = slideThreshold(totalWidth.current, squareWidth.current);
-    if (dx > threshold) {
+    if (x > threshold) {
       if (canReachEnd.current) latest.current.onEndReached?.();
       canReachEnd.current = false;
       resetBar();
-    } else if (dx > 0) {
-      offsetX.setValue(dx);
+    } else if (x > 0) {
+      offsetX.setValue(x);
     }
   };
 

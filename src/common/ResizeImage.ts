@@ -1,4 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { resizeToJpeg } from '../platform/imageManipulator';
 
 export interface PickedPicture {
   uri: string;
@@ -27,10 +27,7 @@ export const ResizeImage = {
   async resizing(picture: PickedPicture): Promise<ResizedPicture> {
     const width = (70 * picture.width) / 100;
     const height = (70 * picture.height) / 100;
-    const saved = await manipulateAsync(picture.uri, [{ resize: { width, height } }], {
-      format: SaveFormat.JPEG,
-      compress: 0.7,
-    });
+    const saved = await resizeToJpeg(picture.uri, { width, height }, 0.7);
     return { uri: saved.uri, name: fileNameOf(saved.uri), width: saved.width, height: saved.height };
   },
 };

@@ -1,6 +1,5 @@
 import { settings, type ServiceName } from '../../config/settings';
-import { appendFilePart, multipartHeaders } from '../../platform/multipart';
-import type { Attachment } from './attachment';
+import { appendFilePart, multipartHeaders, type Attachment } from '../../platform/multipart';
 import { currentSession } from './session';
 
 /**

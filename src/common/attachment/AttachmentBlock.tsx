@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Attachment } from '../api/attachment';
+import type { Attachment } from '../../platform/multipart';
 import { pickDocumentAttachment, pickImageAttachment } from './pick';
 import { colors, fonts } from '../ui/theme';
 

@@ -1,7 +1,6 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
-import type { Attachment } from '../api/attachment';
+import { pickDocument } from '../../platform/documentPicker';
+import { pickImage } from '../../platform/imagePicker';
+import type { Attachment } from '../../platform/multipart';
 import { ResizeImage } from '../ResizeImage';
 
 /**
@@ -10,11 +9,7 @@ import { ResizeImage } from '../ResizeImage';
  */
 export async function pickImageAttachment(): Promise<Attachment | null> {
   try {
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-    });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    const asset = await pickImage();
     if (!asset) {
       console.log('attachment: no picture picked');
       return null;
@@ -30,8 +25,7 @@ export async function pickImageAttachment(): Promise<Attachment | null> {
 /** One file from the document picker, as picked. Null when the picker was cancelled. */
 export async function pickDocumentAttachment(): Promise<Attachment | null> {
   try {
-    const picked = await DocumentPicker.getDocumentAsync({ multiple: false, copyToCacheDirectory: true });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    const asset = await pickDocument();
     if (!asset) {
       console.log('attachment: no file picked');
       return null;

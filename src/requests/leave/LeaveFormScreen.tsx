@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import type { Attachment } from '../../common/api/attachment';
+import type { Attachment } from '../../platform/multipart';
 import { AttachmentBlock } from '../../common/attachment/AttachmentBlock';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage } from '../../common/messages';

@@ -1,4 +1,4 @@
-import type { Attachment } from '../../common/api/attachment';
+import type { Attachment } from '../../platform/multipart';
 import { call, type CallOutcome } from '../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
 import { asNumber, asRecords, asText, firstRecord, idOrNull, type Rec } from '../../common/api/read';

@@ -1,4 +1,4 @@
-import { buildFilePart } from './attachment';
+import { buildFilePart } from './filePart';
 
 describe('file part', () => {
   const att = { name: 'scan.pdf', type: 'application/pdf', url: 'file:///var/mobile/tmp/file://scan.pdf' };

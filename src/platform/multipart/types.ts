@@ -12,8 +12,5 @@ export interface DeviceFilePart {
   uri: string;
 }
 
-/** iOS wants the file's path without its first "file://"; Android takes the address unchanged. */
-export function buildFilePart(att: Attachment, os: 'ios' | 'android'): DeviceFilePart {
-  const uri = os === 'ios' ? att.url.replace('file://', '') : att.url;
-  return { name: att.name, type: att.type, uri };
-}
+/** Adds a picked file to a form as the platform's networking layer expects it. */
+export type AppendFilePart = (form: FormData, field: string, att: Attachment) => Promise<void>;
