@@ -1,9 +1,10 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { BodyError, parseBody } from './body';
 import { resetData } from './data';
-import { authorised, HttpReply, matchRoute, UNAUTHORIZED, userFromHeaders, type Method } from './router';
+import { BodyError, parseBody } from './kit/body';
+import { HttpReply, UNAUTHORIZED } from './kit/reply';
+import { authorised, matchRoute, userFromHeaders, type Method } from './router';
 import './services';
 
 /**
