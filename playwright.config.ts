@@ -18,6 +18,10 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // One worker: every test runs against the one sandbox and the one web build that `webServer` starts (the
+  // build has the sandbox's address baked in), and each test begins with a reset of that whole sandbox to
+  // its seed. A second worker's reset would wipe the requests, decisions and sessions of the test running
+  // beside it, so parallel workers would fail each other at random.
   fullyParallel: false,
   workers: 1,
   retries: 0,

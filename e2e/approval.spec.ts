@@ -1,21 +1,11 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, superior } from './helpers';
+import { account, signIn, swipe } from './helpers';
 
-const requester = { org: 'Brannow', username: 'pimchanok.s', password: 'Velmor@1002' };
-
-/** A second person on their own phone: a browser context of its own, failing on any page error too. */
-async function secondPhone(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    baseURL: 'http://127.0.0.1:8081',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
-}
+const requester = account('staff');
+// Every member of staff has their organisation's superior as their own.
+const superior = account('superior', { org: requester.org });
 
 async function closeAlert(page: Page) {
   await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
@@ -23,7 +13,7 @@ async function closeAlert(page: Page) {
 
 test('a leave requested by a member of staff is approved by the superior from the inbox', async ({
   page,
-  browser,
+  secondPhone: boss,
 }) => {
   // The requester asks for a day of sick leave and reads its number from the history.
   await page.goto('/');
@@ -41,30 +31,23 @@ test('a leave requested by a member of staff is approved by the superior from th
   expect(docNo).toMatch(/^LV\d+$/);
 
   // The superior finds it under "Leave" and approves it with a swipe.
-  const boss = await secondPhone(browser);
-  await boss.page.goto('/');
-  await signIn(boss.page, superior);
-  await boss.page.getByRole('button', { name: 'All Approve', exact: true }).click();
+  await boss.goto('/');
+  await signIn(boss, superior);
+  await boss.getByRole('button', { name: 'All Approve', exact: true }).click();
   // The Leave section comes first; its count is in once it is above zero (the new leave is pending).
-  const leaveCount = boss.page.getByText(/^\d+ items$/).first();
+  const leaveCount = boss.getByText(/^\d+ items$/).first();
   const countNow = async () => Number((await leaveCount.textContent())?.split(' ')[0]);
   await expect.poll(countNow).toBeGreaterThan(0);
   const before = await countNow();
-  await boss.page.getByRole('button', { name: 'Leave', exact: true }).click();
-  const row = boss.page.getByTestId(`row ${docNo}`);
+  await boss.getByRole('button', { name: 'Leave', exact: true }).click();
+  const row = boss.getByTestId(`row ${docNo}`);
   await expect(row).toBeVisible();
-  const box = (await row.boundingBox())!;
-  await boss.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await boss.page.mouse.down();
-  for (let dx = 20; dx <= 300; dx += 20)
-    await boss.page.mouse.move(box.x + box.width - 20 - dx, box.y + box.height / 2);
-  await boss.page.mouse.up();
-  await boss.page.getByRole('button', { name: `Approve ${docNo}` }).click();
-  await expect(boss.page.getByText(`ระบบได้รับข้อมูลของ คุณ ${superior.username} เรียบร้อยแล้ว`)).toBeVisible();
-  await closeAlert(boss.page);
-  await expect(boss.page.getByTestId(`row ${docNo}`)).toHaveCount(0);
-  await expect(boss.page.getByText(`${before - 1} items`).first()).toBeVisible();
-  expect(boss.errors).toEqual([]);
+  await swipe(row, -300);
+  await boss.getByRole('button', { name: `Approve ${docNo}` }).click();
+  await expect(boss.getByText(`ระบบได้รับข้อมูลของ คุณ ${superior.username} เรียบร้อยแล้ว`)).toBeVisible();
+  await closeAlert(boss);
+  await expect(boss.getByTestId(`row ${docNo}`)).toHaveCount(0);
+  await expect(boss.getByText(`${before - 1} items`).first()).toBeVisible();
 
   // The requester's history now shows it approved.
   await page.getByRole('button', { name: 'Back' }).click();

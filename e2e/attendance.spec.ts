@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { account, signIn } from './helpers';
 
 // Beside the sandbox's Ratchadamnoen office, well inside its 1000 m.
 test.use({ geolocation: { latitude: 13.7566, longitude: 100.5021 }, permissions: ['geolocation'] });
-
-const account = { org: 'Brannow', username: 'thanawat.k', password: 'Velmor@1003' };
 
 /** Drags a slide-to-confirm knob to the far end of its track with the mouse. */
 async function slide(page: Page, knob: Locator) {
@@ -24,7 +22,7 @@ test('check in at the nearest office, check out from the home card, find the day
   page,
 }) => {
   await page.goto('/');
-  await signIn(page, account);
+  await signIn(page, account('staff'));
 
   await slide(page, page.getByRole('button', { name: 'Slide to check in' }));
   await expect(page.getByText('Check In', { exact: true })).toBeVisible();

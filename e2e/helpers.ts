@@ -1,15 +1,40 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { SANDBOX_ACCOUNTS, type SandboxAccount } from '../sandbox/data';
 import { expect } from './fixtures';
 
-export const superior = { org: 'Brannow', username: 'anucha.w', password: 'Velmor@1001' };
-export const staff = { org: 'Brannow', username: 'pimchanok.s', password: 'Velmor@1002' };
+/**
+ * A sign-in account from the sandbox's own list, by role (and organisation, when it matters): the first that
+ * fits. Every test starts from the seed, so tests may share an account.
+ */
+export function account(role: SandboxAccount['role'], { org }: { org?: string } = {}): SandboxAccount {
+  const found = SANDBOX_ACCOUNTS.find((a) => a.role === role && (org === undefined || a.org === org));
+  if (!found) throw new Error(`the sandbox has no ${role} account${org ? ` in ${org}` : ''}`);
+  return found;
+}
 
 /** Waits for the sign-in form and signs in. */
-export async function signIn(page: Page, account: { org: string; username: string; password: string }) {
+export async function signIn(page: Page, who: { org: string; username: string; password: string }) {
   await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('combobox').selectOption({ label: account.org });
-  await page.getByPlaceholder('Username').fill(account.username);
-  await page.getByPlaceholder('Password').fill(account.password);
+  await page.getByRole('combobox').selectOption({ label: who.org });
+  await page.getByPlaceholder('Username').fill(who.username);
+  await page.getByPlaceholder('Password').fill(who.password);
   await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/**
+ * Drags across a row with the mouse by `dx` pixels (negative: to the left), in 20 px steps from 20 px inside
+ * the edge it starts from, as a finger would reveal a row's buttons.
+ */
+export async function swipe(target: Locator, dx: number): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not on the screen');
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+  const step = Math.sign(dx) * 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = step; Math.abs(moved) <= Math.abs(dx); moved += step) await page.mouse.move(x + moved, y);
+  await page.mouse.up();
 }

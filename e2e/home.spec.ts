@@ -1,11 +1,9 @@
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
-
-const account = { org: 'Dorvance', username: 'kittisak.c', password: 'Velmor@2002' };
+import { account, signIn } from './helpers';
 
 test('the home dashboard shows the favourites and the news, and opens menu entries', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, account);
+  await signIn(page, account('staff'));
 
   await expect(page.getByRole('button', { name: 'Leave', exact: true })).toBeVisible();
   await expect(page.getByText('Brannow News')).toBeVisible();

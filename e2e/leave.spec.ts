@@ -1,15 +1,15 @@
 import path from 'path';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { account, signIn } from './helpers';
 
-const account = { org: 'Brannow', username: 'narissara.p', password: 'Velmor@1004' };
+const staff = account('staff');
 
 test('request a full-day leave with a picture, find it open in the history, cancel it from its detail', async ({
   page,
 }) => {
   await page.goto('/');
-  await signIn(page, account);
+  await signIn(page, staff);
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
 
   await page.getByRole('combobox', { name: 'Leave Type' }).selectOption({ label: 'Vacation' });
@@ -20,14 +20,17 @@ test('request a full-day leave with a picture, find it open in the history, canc
   await page.getByRole('textbox', { name: 'Description' }).fill('ไปต่างจังหวัดกับครอบครัว');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
-  await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${account.username} เรียบร้อยแล้ว`)).toBeVisible();
+  await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${staff.username} เรียบร้อยแล้ว`)).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
 
   // The history shows it open; its detail cancels it with a comment.
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await page.getByRole('button', { name: 'History' }).click();
+  // The newest comes first; its number names it from here on, beside the seeded requests of the account.
   const row = page.getByRole('button', { name: /^LV\d+.*Status, Waiting/ }).first();
   await expect(row).toBeVisible();
+  const docNo = ((await row.getAttribute('aria-label')) ?? '').split(',')[0];
+  expect(docNo).toMatch(/^LV\d+$/);
   await row.click();
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await page.getByRole('textbox', { name: 'Comment' }).fill('เปลี่ยนแผน');
@@ -37,5 +40,5 @@ test('request a full-day leave with a picture, find it open in the history, canc
   // The list is loaded when it is opened: open it again to see the new status.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'History' }).click();
-  await expect(page.getByRole('button', { name: /^LV\d+.*Status, Canceled/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${docNo}, .*Status, Canceled`) })).toBeVisible();
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, staff } from './helpers';
+import { account, signIn } from './helpers';
+
+const staff = account('staff');
 
 const PASSCODE = '482915';
 

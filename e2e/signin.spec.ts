@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { signIn, staff } from './helpers';
+import { account, signIn } from './helpers';
+
+const staff = account('staff');
 
 test('signing in, and renewing the stored sign-in on the next start', async ({ page }) => {
   const started = Date.now();

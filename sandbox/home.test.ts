@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { resetData } from './data';
-import { BIRTHDAY_TODAY_CODE, bangkokToday } from './services/home';
+import { bangkokToday } from './kit';
+import { BIRTHDAY_TODAY_CODE } from './services/core/menus';
 import { sandboxForTests } from './testing';
 
 const sandbox = sandboxForTests();

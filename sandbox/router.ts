@@ -1,8 +1,9 @@
 import { createHash, timingSafeEqual } from 'crypto';
 import type { IncomingHttpHeaders } from 'http';
 
-import type { Fields, UploadedFile } from './body';
 import { findEmployee, type Employee } from './data';
+import type { Fields, UploadedFile } from './kit/body';
+import { UNAUTHORIZED, withStatus } from './kit/reply';
 import { codeForAccessToken } from './sessions';
 
 /**
@@ -74,27 +75,6 @@ export interface RequestContext {
 }
 
 export type Handler = (ctx: RequestContext) => unknown;
-
-/** A reply with an explicit HTTP status and/or a non-JSON body. Return it or throw it. */
-export class HttpReply {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-    readonly contentType?: string,
-  ) {}
-}
-
-/** JSON reply with the given HTTP status. */
-export function withStatus(status: number, body: unknown): HttpReply {
-  return new HttpReply(status, body);
-}
-
-/** Raw reply, e.g. a picture: the bytes go out as they are. */
-export function rawReply(body: Buffer | string, contentType: string, status = 200): HttpReply {
-  return new HttpReply(status, body, contentType);
-}
-
-export const UNAUTHORIZED = { status: false, msg: 'unauthorized' } as const;
 
 /** For handlers of calls whose auth kind is not `user` but that still need the user. */
 export function requireUser(ctx: RequestContext): Employee {

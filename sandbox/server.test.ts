@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SANDBOX_ACCOUNTS } from './data';
-import { route, withStatus } from './router';
+import { withStatus } from './kit';
+import { route } from './router';
 import { SANDBOX_ENV } from './testEnv';
 import { sandboxForTests } from './testing';
 

@@ -1,9 +1,11 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { BodyError, parseBody } from './body';
+import { DEFAULT_HOST, DEFAULT_PORT, RESET_PATH } from './address';
 import { resetData } from './data';
-import { authorised, HttpReply, matchRoute, UNAUTHORIZED, userFromHeaders, type Method } from './router';
+import { BodyError, parseBody } from './kit/body';
+import { HttpReply, UNAUTHORIZED } from './kit/reply';
+import { authorised, matchRoute, userFromHeaders, type Method } from './router';
 import './services';
 
 /**
@@ -12,8 +14,7 @@ import './services';
  * by the files in services/; this file only routes, checks auth and answers.
  */
 
-export const DEFAULT_HOST = '127.0.0.1';
-export const DEFAULT_PORT = 4010;
+export { DEFAULT_HOST, DEFAULT_PORT, RESET_PATH };
 
 // Short-video posts are the largest uploads the app makes.
 const MAX_BODY_BYTES = 50 * 1024 * 1024;
@@ -81,6 +82,13 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse): Prom
     req.resume();
     res.writeHead(204, CORS_HEADERS);
     res.end();
+    return;
+  }
+
+  if (method === 'POST' && path === RESET_PATH) {
+    req.resume();
+    resetData();
+    send(res, 200, { status: true, msg: 'success' });
     return;
   }
 

@@ -1,7 +1,10 @@
-// Each service file registers its calls when imported; add new service files here.
+// Each service registers its calls when imported: one file or folder per service; add new ones here.
 import './core';
-import './usage';
 import './leave';
-import './attendance';
-import './home';
-import './approvals';
+import './overtime';
+import './timesheet';
+import './endorse';
+import './gate';
+import './hr';
+import './feed';
+import './geocode';

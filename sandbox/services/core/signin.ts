@@ -1,6 +1,7 @@
-import { db, findEmployee, staffOf, superiorOf, type Employee } from '../data';
-import { accessTokenFromHeaders, requireUser, route, type RequestContext } from '../router';
-import { endSession, openSession, renewSession, type TokenPair } from '../sessions';
+import { db, findEmployee, staffOf, superiorOf, type Employee } from '../../data';
+import { whole } from '../../kit';
+import { accessTokenFromHeaders, requireUser, route, type RequestContext } from '../../router';
+import { endSession, openSession, renewSession, type TokenPair } from '../../sessions';
 
 /** Core service: sign-in, renewal and sign-out. */
 
@@ -45,15 +46,9 @@ const signInReply = (e: Employee, tokens: TokenPair) => ({
 const LOGIN_REFUSED = { status: false, msg: 'Username or Password incorrect' };
 const SESSION_EXPIRED = { status: false, msg: 'Session expired' };
 
-/** The sign-in form sends the organisation's value as a number; numeric text is taken too. */
-function organisationId(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return undefined;
-}
-
 route('POST', 'core', '/checkLogin', { auth: 'signin' }, ({ body }) => {
-  const orgId = organisationId(body.organizeId);
+  // The sign-in form sends the organisation's value as a number; numeric text is taken too.
+  const orgId = whole(body.organizeId);
   const found =
     orgId === undefined
       ? undefined

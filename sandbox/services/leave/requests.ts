@@ -1,12 +1,25 @@
-import type { Fields, UploadedFile } from '../body';
-import { onReset, superiorOf, type Employee } from '../data';
-import { rawReply, route, withStatus, type RequestContext } from '../router';
-import { signedInEmployee } from './core';
+import { onReset, superiorOf, type Employee } from '../../data';
+import {
+  addressOn,
+  keptFile,
+  pad,
+  parseMoment,
+  rawReply,
+  stamp,
+  whole,
+  wholeDaysBetween,
+  withStatus,
+  type Fields,
+  type StoredFile,
+} from '../../kit';
+import { route, type RequestContext } from '../../router';
+import { signedInEmployee } from '../core/signin';
 
 /**
  * Leave service: leave types with each employee's use of the year, shift slots, and the requester's side of
  * leave requests (create, history, view, edit, cancel). A new request is open (status 1) and waits for the
- * requester's superior; the approval calls decide it through `decideLeave` and `sendLeaveBackForEdit`.
+ * requester's superior; the inbox decides it through `decideLeave` and `sendLeaveBackForEdit` (see
+ * `approvals.ts`).
  */
 
 /** 1 open, 2 approved, 3 rejected, 4 sent back for changes, 6 cancelled. */
@@ -37,12 +50,6 @@ export const LEAVE_TYPES: readonly LeaveTypeSeed[] = [
   { id: 5, leaveType: 'ลาบวช', leaveTypeEn: 'Ordination', total: 15 },
   { id: 6, leaveType: 'ลาไม่รับค่าจ้าง', leaveTypeEn: 'Leave Without Pay', total: 0 },
 ];
-
-export interface StoredFile {
-  filename: string;
-  type: string;
-  data: Buffer;
-}
 
 export interface LeaveRequest {
   id: number;
@@ -75,45 +82,7 @@ const db: { leaves: LeaveRequest[]; nextId: number; usedBefore: Map<string, Reco
   usedBefore: new Map(),
 };
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const stamp = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
-// ---- dates ---------------------------------------------------------------------------------------------
-
-interface Moment {
-  day: string;
-  minutes: number;
-  date: Date;
-}
-
-/** "YYYY-MM-DD HH:mm" (seconds allowed) on a day that exists; undefined otherwise. */
-function parseMoment(value: unknown): Moment | undefined {
-  if (typeof value !== 'string') return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
-  if (!m) return undefined;
-  const [y, mo, d, h, mi] = m.slice(1, 6).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59) {
-    return undefined;
-  }
-  return { day: dayText(date), minutes: h * 60 + mi, date };
-}
-
-const wholeDaysBetween = (a: Moment, b: Moment) => {
-  const start = new Date(a.date.getFullYear(), a.date.getMonth(), a.date.getDate());
-  const end = new Date(b.date.getFullYear(), b.date.getMonth(), b.date.getDate());
-  return Math.round((end.getTime() - start.getTime()) / 86_400_000);
-};
-
 // ---- reading the request -------------------------------------------------------------------------------
-
-/** A form field or JSON value as a whole number; numeric text is taken. */
-function whole(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return undefined;
-}
 
 interface LeaveInput {
   leaveTypeId: number;
@@ -187,9 +156,7 @@ function usedDays(code: string, typeId: number, year: number): number {
 const typeOf = (id: number) => LEAVE_TYPES.find((t) => t.id === id)!;
 
 function fileUrlOf(ctx: RequestContext, l: LeaveRequest): string | null {
-  if (!l.file) return null;
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return `http://${host}/leave/files/${l.id}/${encodeURIComponent(l.file.filename)}`;
+  return l.file && addressOn(ctx.headers, `/leave/files/${l.id}/${encodeURIComponent(l.file.filename)}`);
 }
 
 function historyRow(l: LeaveRequest) {
@@ -247,16 +214,11 @@ route('GET', 'leave', '/api/v1/gettime/byshift', (ctx) => {
   return { status: true, msg: 'success', result: slots };
 });
 
-function storedFile(files: UploadedFile[]): StoredFile | null {
-  const part = files.find((f) => f.field === 'file');
-  return part ? { filename: part.filename, type: part.type, data: part.data } : null;
-}
-
 route('POST', 'leave', '/api/v1/leave/create', (ctx) => {
   const me = signedInEmployee(ctx);
   const input = readLeaveInput(ctx.body);
   if (typeof input === 'string') return { status: false, msg: input };
-  const leave = addLeave(me, input, 1, storedFile(ctx.files));
+  const leave = addLeave(me, input, 1, keptFile(ctx.files));
   return { status: true, msg: 'success', result: [{ id: leave.id, docNo: leave.docNo }] };
 });
 
@@ -305,7 +267,7 @@ route('GET', 'leave', '/files/:id/:name', { auth: 'none' }, ({ params }) => {
   return rawReply(leave.file.data, leave.file.type);
 });
 
-// ---- for the approval calls --------------------------------------------------------------------------
+// ---- for the inbox --------------------------------------------------------------------------
 
 function addLeave(
   requester: Employee,

@@ -1,5 +1,5 @@
-import { onReset } from '../data';
-import { route } from '../router';
+import { onReset } from '../../data';
+import { route } from '../../router';
 
 /** Core service: the usage log of tabs and menu entries. */
 

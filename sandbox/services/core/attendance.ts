@@ -1,11 +1,13 @@
-import { db, onReset, type Employee } from '../data';
-import { route, type RequestContext } from '../router';
-import { signedInEmployee } from './core';
+import { db, onReset, type Employee } from '../../data';
+import { bangkokMinutes, bangkokText, BANGKOK_OFFSET_MS, coordinate, refused, text } from '../../kit';
+import { route, type RequestContext } from '../../router';
+import { SILOM_ADDRESS } from '../geocode';
+import { signedInEmployee } from './signin';
 
 /**
- * Time attendance on the core service (running check-in, offices, check-in and check-out, history) and the
- * reverse-geocoding stand-in. A check-in opens a running record for the employee, which the home card and
- * the history show until a check-out closes it.
+ * Time attendance on the core service: running check-in, offices, check-in and check-out, history. A
+ * check-in opens a running record for the employee, which the home card and the history show until a
+ * check-out closes it.
  */
 
 // ---- Offices -------------------------------------------------------------------------------------------
@@ -31,19 +33,6 @@ export const OFFICES = [
 ] as const;
 
 // ---- Times ---------------------------------------------------------------------------------------------
-
-const BANGKOK_OFFSET_MS = 7 * 3_600_000;
-
-/** A moment as the service writes it: Bangkok time with its offset, "2026-01-05T08:30:00+07:00". */
-export function bangkokText(ms: number): string {
-  return new Date(ms + BANGKOK_OFFSET_MS).toISOString().slice(0, 19) + '+07:00';
-}
-
-/** Minutes since midnight, Bangkok time. */
-function bangkokMinutes(ms: number): number {
-  const d = new Date(ms + BANGKOK_OFFSET_MS);
-  return d.getUTCHours() * 60 + d.getUTCMinutes();
-}
 
 const START_OF_DAY = 9 * 60;
 const END_OF_DAY = 17 * 60;
@@ -76,7 +65,6 @@ interface AttendanceRecord {
 const state: { records: AttendanceRecord[]; nextId: number } = { records: [], nextId: 1000 };
 
 const SILOM = OFFICES[1];
-const SILOM_ADDRESS = 'ถนนพระรามที่ 4 แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500 ประเทศไทย';
 
 /** Three past days for everyone: on time, late, and on time but leaving early. */
 function seed(): void {
@@ -148,19 +136,11 @@ function dayRecord(r: AttendanceRecord) {
 
 // ---- Request checks ------------------------------------------------------------------------------------
 
-const refused = (msg: string) => ({ status: false, msg });
-
 /** The signed-in employee, when the request's `username` is theirs; only one's own attendance is served. */
 function ownUser(ctx: RequestContext, username: unknown): Employee | null {
   const e = signedInEmployee(ctx);
   return username === e.username ? e : null;
 }
-
-function coordinate(v: unknown, limit: number): number | null {
-  return typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit ? v : null;
-}
-
-const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const UTC_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -196,7 +176,7 @@ route('POST', 'core', '/checkIn', (ctx) => {
   const long = coordinate(body.long, 180);
   const locationIn = text(body.locationIn);
   const locationInNear = text(body.locationInNear);
-  if (lat === null || long === null || locationIn === null || locationInNear === null) {
+  if (lat === null || long === null || locationIn === undefined || locationInNear === undefined) {
     return refused('position missing');
   }
   if (body.sysId !== 4 && body.sysId !== 5) return refused('unknown sysId');
@@ -228,7 +208,7 @@ route('POST', 'core', '/checkOut', (ctx) => {
   const long = coordinate(body.long, 180);
   const locationOut = text(body.locationOut);
   const locationOutNear = text(body.locationOutNear);
-  if (lat === null || long === null || locationOut === null || locationOutNear === null) {
+  if (lat === null || long === null || locationOut === undefined || locationOutNear === undefined) {
     return refused('position missing');
   }
   if (typeof body.createDate !== 'string' || !UTC_WITH_MS.test(body.createDate)) {
@@ -258,78 +238,4 @@ route('GET', 'core', '/getHistoryById2', (ctx) => {
   const r = ownRecords(e).find((x) => String(x.id) === ctx.query.id);
   if (!r) return { status: false, msg: 'not found', result: [] };
   return { status: true, msg: 'success', result: [dayRecord(r)] };
-});
-
-// ---- Reverse geocoding ---------------------------------------------------------------------------------
-
-/** Areas the stand-in knows, each with the street and the district-level address the real service gives. */
-const AREAS = [
-  {
-    latitude: 13.7563,
-    longitude: 100.5018,
-    street: 'ถนนราชดำเนินกลาง แขวงบวรนิเวศ เขตพระนคร กรุงเทพมหานคร 10200 ประเทศไทย',
-    district: 'แขวงบวรนิเวศ เขตพระนคร กรุงเทพมหานคร 10200 ประเทศไทย',
-  },
-  {
-    latitude: 13.7286,
-    longitude: 100.534,
-    street: SILOM_ADDRESS,
-    district: 'แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500 ประเทศไทย',
-  },
-  {
-    latitude: 13.7371,
-    longitude: 100.5603,
-    street: 'ถนนสุขุมวิท แขวงคลองเตยเหนือ เขตวัฒนา กรุงเทพมหานคร 10110 ประเทศไทย',
-    district: 'แขวงคลองเตยเหนือ เขตวัฒนา กรุงเทพมหานคร 10110 ประเทศไทย',
-  },
-  {
-    latitude: 13.6683,
-    longitude: 100.6343,
-    street: 'ถนนบางนา-ตราด แขวงบางนาใต้ เขตบางนา กรุงเทพมหานคร 10260 ประเทศไทย',
-    district: 'แขวงบางนาใต้ เขตบางนา กรุงเทพมหานคร 10260 ประเทศไทย',
-  },
-];
-
-function nearestArea(lat: number, long: number) {
-  // Close enough for picking a district: degrees as if flat.
-  return AREAS.reduce((best, a) =>
-    Math.hypot(a.latitude - lat, a.longitude - long) < Math.hypot(best.latitude - lat, best.longitude - long)
-      ? a
-      : best,
-  );
-}
-
-const LATLNG = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
-
-// Like the real service: HTTP 200 with its own `status`; a wrong key is REQUEST_DENIED.
-route('GET', 'geocode', '/maps/api/geocode/json', { auth: 'none' }, ({ query }) => {
-  const expected = process.env.VELMOR_GEOCODE_KEY;
-  if (!expected || query.key !== expected) {
-    return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] };
-  }
-  const m = LATLNG.exec(query.latlng ?? '');
-  const lat = m ? Number(m[1]) : NaN;
-  const long = m ? Number(m[2]) : NaN;
-  if (!m || Math.abs(lat) > 90 || Math.abs(long) > 180) {
-    return {
-      status: 'INVALID_REQUEST',
-      error_message: "Invalid request. Invalid 'latlng' parameter.",
-      results: [],
-    };
-  }
-  // Far from Bangkok nothing is known.
-  if (Math.hypot(lat - 13.75, long - 100.55) > 1) return { status: 'ZERO_RESULTS', results: [] };
-  const area = nearestArea(lat, long);
-  return {
-    status: 'OK',
-    results: [
-      {
-        formatted_address: `${Math.round(Math.abs(lat * long)) % 200} ${area.street}`,
-        types: ['street_address'],
-      },
-      { formatted_address: area.street, types: ['route'] },
-      { formatted_address: area.district, types: ['sublocality'] },
-      { formatted_address: 'กรุงเทพมหานคร ประเทศไทย', types: ['administrative_area_level_1'] },
-    ],
-  };
 });

@@ -1,11 +1,10 @@
-import { deflateSync } from 'zlib';
-
-import { onReset, type Employee } from '../data';
-import { rawReply, route, withStatus, type RequestContext } from '../router';
+import { onReset, type Employee } from '../../data';
+import { bangkokToday, isCalendarDay, refused, whole } from '../../kit';
+import { route } from '../../router';
 
 /**
- * Core service: the home dashboard's menus (favourites, new entries, categories), the birthday card; feed
- * service: the home news strip. Favourites are kept per employee for the run.
+ * Core service: the home dashboard's menus (favourites, new entries, categories) and the birthday card.
+ * Favourites are kept per employee for the run.
  */
 
 interface Entry {
@@ -80,14 +79,6 @@ function favoritesOf(e: Employee): number[] {
   return list;
 }
 
-/** A menu id as the app sends it: a whole number or its decimal text. */
-function menuId(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-}
-
-const REFUSED = (msg: string) => ({ status: false, msg });
-
 route('GET', 'core', '/getMenuFavorites', ({ user }) => ({
   status: true,
   msg: 'success',
@@ -110,21 +101,22 @@ route('GET', 'core', '/getResponseMenu2', ({ user }) => ({
 }));
 
 route('POST', 'core', '/addMenuFavorites', ({ body, user }) => {
-  const id = menuId(body.sysId);
+  // A menu id as the app sends it: a whole number or its decimal text.
+  const id = whole(body.sysId);
   const list = favoritesOf(user!);
-  if (id === undefined || !grantedIds(user!).includes(id)) return REFUSED('unknown menu');
+  if (id === undefined || !grantedIds(user!).includes(id)) return refused('unknown menu');
   if (body.btnStatus === 0 || body.btnStatus === '0') {
-    if (list.includes(id)) return REFUSED('already a favourite');
+    if (list.includes(id)) return refused('already a favourite');
     list.push(id);
     return { status: true, msg: 'success' };
   }
   if (body.btnStatus === 1 || body.btnStatus === '1') {
     const k = list.indexOf(id);
-    if (k < 0) return REFUSED('not a favourite');
+    if (k < 0) return refused('not a favourite');
     list.splice(k, 1);
     return { status: true, msg: 'success' };
   }
-  return REFUSED('btnStatus must be 0 or 1');
+  return refused('btnStatus must be 0 or 1');
 });
 
 route('POST', 'core', '/updateMenuFavoritesDefault', ({ user }) => {
@@ -161,11 +153,6 @@ const FIXED_BIRTHDAYS: Record<string, string> = {
 };
 export const BIRTHDAY_TODAY_CODE = 'K3002';
 
-/** Today in the users' zone (Asia/Bangkok, seven hours ahead of UTC all year) as "YYYY-MM-DD". */
-export function bangkokToday(now = Date.now()): string {
-  return new Date(now + 7 * 3600_000).toISOString().slice(0, 10);
-}
-
 const seedBirthdays = () => ({ ...FIXED_BIRTHDAYS, [BIRTHDAY_TODAY_CODE]: bangkokToday().slice(5) });
 let birthdays: Record<string, string> = seedBirthdays();
 /** The date each employee was last shown a card, and the cards already dismissed. */
@@ -177,17 +164,11 @@ onReset(() => {
   dismissed.clear();
 });
 
-function validDate(v: unknown): v is string {
-  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
-  const d = new Date(`${v}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === v;
-}
-
 route('GET', 'core', '/getHappyBirthCard', ({ query, user }) => {
-  if (!validDate(query.date)) return REFUSED('date must be YYYY-MM-DD');
+  if (!isCalendarDay(query.date)) return refused('date must be YYYY-MM-DD');
   const code = user!.code;
   if (birthdays[code] !== query.date.slice(5) || dismissed.has(`${code}:${query.date}`)) {
-    return REFUSED('no card');
+    return refused('no card');
   }
   shown.set(code, query.date);
   return { status: true, msg: 'success', result: [{ nickname_en: NICKNAMES[code] ?? '' }] };
@@ -195,80 +176,7 @@ route('GET', 'core', '/getHappyBirthCard', ({ query, user }) => {
 
 route('POST', 'core', '/checkHappyBirthCard', ({ user }) => {
   const date = shown.get(user!.code);
-  if (!date) return REFUSED('no card shown');
+  if (!date) return refused('no card shown');
   dismissed.add(`${user!.code}:${date}`);
   return { status: true, msg: 'success' };
 });
-
-// News: posts of the feed, each with one picture served below.
-const NEWS = [
-  { social_id: 1, colour: [65, 139, 255] },
-  { social_id: 2, colour: [97, 196, 24] },
-  { social_id: 3, colour: [251, 174, 38] },
-  { social_id: 4, colour: [196, 33, 228] },
-] as const;
-
-function hostOf(ctx: RequestContext): string {
-  const host = ctx.headers.host;
-  return typeof host === 'string' && /^[\w.:[\]-]+$/.test(host) ? host : '127.0.0.1:4010';
-}
-
-route('GET', 'feed', '/api/user/getPostNews', (ctx) => ({
-  status: true,
-  msg: 'success',
-  result: NEWS.map((n) => ({
-    social_id: n.social_id,
-    file_url: [`http://${hostOf(ctx)}/feed/api/user/newsPicture/${n.social_id}`],
-  })),
-}));
-
-route('GET', 'feed', '/api/user/newsPicture/:id', { auth: 'none' }, ({ params }) => {
-  const item = NEWS.find((n) => String(n.social_id) === params.id);
-  if (!item) return withStatus(404, REFUSED('no picture'));
-  return rawReply(picture(item.colour), 'image/png');
-});
-
-/** A small striped square in the given colour, as a PNG. */
-function picture([r, g, b]: readonly [number, number, number]): Buffer {
-  const size = 150;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 3 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const light = Math.floor((x + y) / 25) % 2 === 0 ? 1 : 0.8;
-      const o = y * (size * 3 + 1) + 1 + x * 3;
-      raw[o] = Math.round(r * light);
-      raw[o + 1] = Math.round(g * light);
-      raw[o + 2] = Math.round(b * light);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function crc32(buf: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of buf) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}

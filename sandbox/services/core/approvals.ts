@@ -1,0 +1,151 @@
+import { companyOf, itemSource, personFields, WAITING, type ApprovalItem } from '../../approvals/items';
+import { approveOrReject, decisionCalls, type DecisionCall } from '../../approvals/store';
+import { commentOf, ok, whole } from '../../kit';
+import { route } from '../../router';
+
+/** Core service: the inbox's IT and PD requests, inventory requests and memos. */
+
+export const itRequests = itemSource({
+  kind: 'requestit',
+  prefix: 'IT',
+  seed: (add) => {
+    add(0, { detail: 'New laptop for the accounting team' }, 4);
+    add(1, { detail: 'VPN access from home' }, 2);
+  },
+});
+
+export const pdRequests = itemSource({
+  kind: 'requestpd',
+  prefix: 'PD',
+  seed: (add) => {
+    add(0, { detail: 'Office chairs for meeting room 3' }, 3);
+  },
+});
+
+export const inventoryRequests = itemSource({
+  kind: 'inventory',
+  prefix: 'INV',
+  seed: (add) => {
+    add(0, { type: 'Withdraw', status_id: 1 }, 3);
+    add(1, { type: 'Borrow', status_id: 1 }, 2);
+    add(2, { type: 'Claim', status_id: 2 }, 2);
+    add(0, { type: 'Return', status_id: 3 }, 1);
+  },
+});
+
+export const memos = itemSource({
+  kind: 'memo',
+  prefix: 'ME',
+  seed: (add, superior) => {
+    add(0, { company: companyOf(superior), status_id: 1 }, 2);
+    add(1, { company: companyOf(superior), status_id: 2 }, 1);
+  },
+});
+
+// ---- IT and PD requests --------------------------------------------------------------------------------
+
+const requestRow = (i: ApprovalItem) => ({
+  request_id: i.no,
+  ...personFields(i.requester, 'snake'),
+  date_request: i.insertDate,
+  detail: i.fields.detail,
+  status_en: 'Waiting for approval',
+});
+
+route('GET', 'core', '/getRequestItAllApprove', (ctx) => ok(itRequests.listed(ctx).map(requestRow)));
+route('GET', 'core', '/getRequestPdAllApprove', (ctx) => ok(pdRequests.listed(ctx).map(requestRow)));
+
+const requestDecision: DecisionCall = {
+  method: 'POST',
+  service: 'core',
+  path: '/updateRequestApprove',
+  read: ({ body }) => {
+    const source = body.sys === 'IT' ? itRequests : body.sys === 'PD' ? pdRequests : undefined;
+    if (!source) return 'Unknown system';
+    const asked = approveOrReject(whole(body.approveId), commentOf(body), { approve: 3, reject: 4 });
+    return typeof asked === 'string'
+      ? asked
+      : { kind: source.kind, id: source.byNo(body.requestId)?.id, ...asked };
+  },
+};
+
+// ---- inventory -----------------------------------------------------------------------------------------
+
+route('GET', 'core', '/getInventoryAllApprove', (ctx) =>
+  ok(
+    inventoryRequests.listed(ctx).map((i) => ({
+      inventory_id: i.id,
+      doc_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      type: i.fields.type,
+      status: WAITING,
+      status_id: i.fields.status_id,
+    })),
+  ),
+);
+
+/** Each decision path serves the types the service files under it; the claim path also takes any other. */
+const NAMED_TYPES = ['Withdraw', 'Borrow', 'Return'];
+const INVENTORY_PATHS: [path: string, serves: (type: string) => boolean, rejects: boolean][] = [
+  ['/updateWithdrawApprove', (t) => t === 'Withdraw', true],
+  ['/updateBorrowApprove', (t) => t === 'Borrow', false],
+  ['/updateReturnApprove', (t) => t === 'Return', false],
+  ['/updateClaimApprove', (t) => !NAMED_TYPES.includes(t), true],
+];
+
+const inventoryDecisions = INVENTORY_PATHS.map(([path, serves, rejects]): DecisionCall => ({
+  method: 'POST',
+  service: 'core',
+  path,
+  read: ({ body }, by) => {
+    const item = inventoryRequests.byId(body.inventoryId);
+    if (!item || item.approver !== by) return 'Request not found';
+    // The status the app saw must still be the item's: a changed request is not decided blind.
+    if (whole(body.statusId) !== item.fields.status_id) return 'The request has changed';
+    const type = String(item.fields.type);
+    const approveId = whole(body.approveId);
+    if (approveId === 1) {
+      return serves(type)
+        ? { kind: 'inventory', id: item.id, outcome: 'approved' }
+        : `A ${type} request is not approved here`;
+    }
+    if (approveId !== 2) return 'Invalid decision';
+    if (!rejects || !serves(type)) return `A ${type} request cannot be rejected here`;
+    const comment = commentOf(body);
+    return comment
+      ? { kind: 'inventory', id: item.id, outcome: 'rejected', comment }
+      : 'Please give a reason';
+  },
+}));
+
+// ---- memo ----------------------------------------------------------------------------------------------
+
+route('GET', 'core', '/getMemoAllApprove', (ctx) =>
+  ok(
+    memos.listed(ctx).map((i) => ({
+      id: i.id,
+      me_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      company: i.fields.company,
+      status: WAITING,
+      status_id: i.fields.status_id,
+    })),
+  ),
+);
+
+const memoDecision: DecisionCall = {
+  method: 'POST',
+  service: 'core',
+  path: '/updateMemoApprove',
+  read: ({ body }) => {
+    const item = memos.byId(body.memoId);
+    const decision = whole(body.approveStatusId);
+    if (decision !== 1 && decision !== 2) return 'Invalid decision';
+    if (item && whole(body.memoStatusId) !== item.fields.status_id) return 'The memo has changed';
+    return { kind: 'memo', id: item?.id, outcome: decision === 1 ? 'approved' : 'rejected' };
+  },
+};
+
+decisionCalls([requestDecision, ...inventoryDecisions, memoDecision]);

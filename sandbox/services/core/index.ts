@@ -1,0 +1,7 @@
+// Core service: sign-in and the employees, the usage log, the home's menus, attendance and its inbox kinds.
+import './usage';
+import './menus';
+import './attendance';
+import './approvals';
+
+export * from './signin';
