@@ -5,7 +5,11 @@ module.exports = {
   preset: 'jest-expo',
   // Component tests render whole navigators; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    // jest.setup.ts unmounts after each test itself (see there).
+    '@testing-library/react-native/dont-cleanup-after-each',
+  ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,10 +1,11 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import { resetAlerts } from './src/platform/alert/fake';
 import { fakeBiometric } from './src/platform/biometrics/fake';
 import { fakeStorage } from './src/platform/encryptedStorage/fake';
 import { settings } from './src/config/settings';
 import { i18n } from './src/i18n';
+import { checkConsole, watchConsole } from './src/test-utils/console';
 
 // Device facilities that cannot run under Jest are replaced by the platform layer's fakes.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
@@ -28,10 +29,19 @@ Object.assign(settings, {
 // The device's FormData (the one the application's multipart forms are built for), not Node's.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
 
+// The library's own clean-up after each test first yields to the event loop, where a screen's pending
+// timers (a list's render batch, a card's transition) would fire outside act; here the screen is unmounted
+// first thing, which clears them. Tests run in an act environment, as the library would set it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// A console.error the test did not declare fails it (see src/test-utils/console.ts).
+beforeEach(watchConsole);
+
 afterEach(async () => {
-  cleanup();
+  await cleanupAsync();
   resetAlerts();
   fakeStorage.reset();
   fakeBiometric.reset();
   await i18n.changeLanguage('en');
+  checkConsole();
 });

@@ -8,7 +8,7 @@ import { fakeLocation } from '../platform/location/fake';
 import { expectNoLeaks, hostileReplies } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { CheckInCard } from './CheckInCard';
-import { renderInMainStack } from '../test-utils/mainStack';
+import { renderScreen } from '../test-utils/renderScreen';
 
 jest.mock('../platform/location', () => require('../platform/location/fake'));
 jest.mock('../platform/map', () => require('../platform/map/fake'));
@@ -63,11 +63,7 @@ function setUp(checkin: Responder = running()) {
       GEOCODE,
       json({ status: 'OK', results: [{ formatted_address: 'x' }, { formatted_address: ADDRESS }] }),
     );
-  return renderInMainStack(null, {
-    screens: { tab: Home },
-    routes: ['checkin', 'endorse', 'history'],
-    stack: ['tab'],
-  });
+  return renderScreen(Home, { routes: ['checkin', 'endorse', 'history'] });
 }
 
 const loads = () => net.calls('core', '/getCheckin2').length;
@@ -236,7 +232,7 @@ describe('CheckInCard slide', () => {
     await slide();
     expect(await screen.findByText('route checkin')).toBeTruthy();
     expect(net.calls('core', '/checkOut')).toHaveLength(0);
-    fireEvent.press(screen.getByText('leave checkin'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(loads()).toBe(2));
   });
 

@@ -6,7 +6,7 @@ import { fakeLocation } from '../platform/location/fake';
 import { expectNoLeaks, hostileReplies } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type NetworkStub, type Responder } from '../test-utils/network';
 import { CheckInScreen } from './CheckInScreen';
-import { renderInMainStack } from '../test-utils/mainStack';
+import { renderScreen } from '../test-utils/renderScreen';
 
 jest.mock('../platform/location', () => require('../platform/location/fake'));
 jest.mock('../platform/map', () => require('../platform/map/fake'));
@@ -35,9 +35,9 @@ function setUp({ running = json({ status: false }) as Responder } = {}) {
       GEOCODE,
       json({ status: 'OK', results: [{ formatted_address: 'x' }, { formatted_address: ADDRESS }] }),
     );
-  return renderInMainStack(null, {
-    screens: { checkin: CheckInScreen },
-    routes: ['checkin', 'endorse', 'history'],
+  return renderScreen(CheckInScreen, {
+    name: 'checkin',
+    routes: ['endorse', 'history'],
     stack: ['tab', 'checkin'],
   });
 }

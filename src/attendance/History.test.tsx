@@ -5,7 +5,7 @@ import { i18n } from '../i18n';
 import { expectNoLeaks, hostileReplies, shownTexts } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { HistoryStack } from './HistoryStack';
-import { renderInMainStack } from '../test-utils/mainStack';
+import { renderScreen } from '../test-utils/renderScreen';
 
 jest.mock('../platform/map', () => require('../platform/map/fake'));
 
@@ -37,9 +37,9 @@ function setUp({
   day = json({ status: true, result: [DAY_41] }) as Responder,
 } = {}) {
   net = stubNetwork().on('GET', 'core', '/getHistory2', list).on('GET', 'core', '/getHistoryById2', day);
-  return renderInMainStack(null, {
-    screens: { history: HistoryStack },
-    routes: ['checkin', 'endorse', 'history'],
+  return renderScreen(HistoryStack, {
+    name: 'history',
+    routes: ['checkin', 'endorse'],
     stack: ['tab', 'history'],
   });
 }

@@ -4,18 +4,21 @@ import { RefreshControl } from 'react-native';
 import type { Rec } from '../../common/api/read';
 import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
+import { flush } from '../../test-utils/flush';
 import { json, stubNetwork, type NetworkStub } from '../../test-utils/network';
+import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { AlertApproveScreen, NOTHING_PENDING } from './AlertApproveScreen';
 import { AllApprovalTypesScreen } from './AllApprovalTypesScreen';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
-import { flush, listCalls, openedParams, renderInbox, rowsFor, stubLists } from './inboxTesting';
+import { INBOX_ROUTES, listCalls, rowsFor, stubLists } from './inbox.testing';
 
 const TITLES_OF_REQUESTS = REQUEST_KINDS.map((k) => k.title);
 
 async function open(rows: Partial<Record<KindId, Rec[]>>, net: NetworkStub = stubNetwork()) {
   stubLists(net, rows);
-  const view = renderInbox({
-    screens: { approve_alert: AlertApproveScreen, approve_type: AllApprovalTypesScreen },
+  const view = renderScreen(AlertApproveScreen, {
+    name: 'approve_alert',
+    routes: [...INBOX_ROUTES, { approve_type: AllApprovalTypesScreen }],
   });
   await flush();
   return { net, ...view };
@@ -64,7 +67,7 @@ describe('the empty state', () => {
             )
         : undefined,
     );
-    renderInbox({ screens: { approve_alert: AlertApproveScreen } });
+    renderScreen(AlertApproveScreen, { name: 'approve_alert', routes: INBOX_ROUTES });
     await flush();
     expect(screen.getByText(NOTHING_PENDING)).toBeOnTheScreen();
     await act(async () => answerMemo?.());
@@ -216,7 +219,7 @@ describe('the checklist rows', () => {
     fireEvent.press(row);
     await flush();
     expect(screen.getByText(route)).toBeOnTheScreen();
-    expect(openedParams(screen.getByTestId)).toEqual(params);
+    expect(standInParams(screen.getByTestId)).toEqual(params);
   });
 });
 
@@ -241,7 +244,7 @@ describe('hostile replies', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);
-    const view = renderInbox({ screens: { approve_alert: AlertApproveScreen } });
+    const view = renderScreen(AlertApproveScreen, { name: 'approve_alert', routes: INBOX_ROUTES });
     await flush();
     for (const kind of [...REQUEST_KINDS, ...CHECKLIST_KINDS]) {
       const header = screen.queryByRole('button', { name: kind.title });

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { flush } from '../../test-utils/flush';
 import { stubNetwork } from '../../test-utils/network';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { AllApprovalTypesScreen } from './AllApprovalTypesScreen';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS } from './ApprovalType';
-import { flush, listCalls, renderInbox, rowsFor, stubLists } from './inboxTesting';
+import { INBOX_ROUTES, listCalls, rowsFor, stubLists } from './inbox.testing';
 
 async function open() {
   const net = stubNetwork();
   stubLists(net, { clrAccounting: rowsFor('clrAccounting').slice(0, 1) });
-  const view = renderInbox({ screens: { approve_type: AllApprovalTypesScreen } });
+  const view = renderScreen(AllApprovalTypesScreen, { name: 'approve_type', routes: INBOX_ROUTES });
   await flush();
   return { net, ...view };
 }

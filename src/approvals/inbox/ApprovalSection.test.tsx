@@ -6,20 +6,20 @@ import { settings } from '../../config/settings';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { setLanguage } from '../../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
+import { flush } from '../../test-utils/flush';
 import { json, stubNetwork, type Answer, type NetworkStub } from '../../test-utils/network';
+import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import type { SectionProps } from './ApprovalSection';
 import { ApprovalType, type KindId } from './ApprovalType';
 import {
   coverHost,
-  flush,
+  INBOX_ROUTES,
   listCalls,
-  openedParams,
-  renderInbox,
   rowsFor,
   sectionHost,
   setHost,
   stubLists,
-} from './inboxTesting';
+} from './inbox.testing';
 import {
   InventoryApprovalSection,
   LeaveApprovalSection,
@@ -43,7 +43,7 @@ async function show(
 ) {
   const net = stubNetwork();
   stubLists(net, rows);
-  const view = renderInbox({ screens: { approve_alert: sectionHost(Section, props) } });
+  const view = renderScreen(sectionHost(Section, props), { name: 'approve_alert', routes: INBOX_ROUTES });
   await flush();
   return { net, ...view };
 }
@@ -135,7 +135,10 @@ describe('loading', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);
-    const view = renderInbox({ screens: { approve_alert: sectionHost(LeaveApprovalSection) } });
+    const view = renderScreen(sectionHost(LeaveApprovalSection), {
+      name: 'approve_alert',
+      routes: INBOX_ROUTES,
+    });
     await flush();
     await expand('Leave');
     expectNoLeaks(view.toJSON());
@@ -183,7 +186,7 @@ describe('a row', () => {
     fireEvent.press(screen.getByRole('button', { name: /^LV-002,/ }));
     await flush();
     expect(screen.getByText('route approve_leave')).toBeOnTheScreen();
-    expect(openedParams(screen.getByTestId)).toEqual({ leaveId: 12, button: true });
+    expect(standInParams(screen.getByTestId)).toEqual({ leaveId: 12, button: true });
   });
 
   it('follows a sideways drag, and the click that ends the drag opens nothing', async () => {
@@ -285,7 +288,7 @@ describe('the busy flag', () => {
         </>
       );
     }
-    renderInbox({ screens: { approve_alert: sectionHost(Both) } });
+    renderScreen(sectionHost(Both), { name: 'approve_alert', routes: INBOX_ROUTES });
     await flush();
     await expand('Leave');
     await expand('Memo');
@@ -471,7 +474,7 @@ describe('the inventory section', () => {
     await flush();
     if (screenName) {
       expect(screen.getByText('route approve_inventory')).toBeOnTheScreen();
-      expect(openedParams(screen.getByTestId)).toEqual({
+      expect(standInParams(screen.getByTestId)).toEqual({
         screen: screenName,
         params: { inventoryId: 51, button: true },
       });

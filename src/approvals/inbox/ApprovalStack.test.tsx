@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
-import { setSessionSource } from '../../common/api/session';
+import { flush } from '../../test-utils/flush';
 import { stubNetwork } from '../../test-utils/network';
-import { signedInUser } from '../../test-utils/renderScreen';
+import { connectSession, signedInUser } from '../../test-utils/renderScreen';
 import { ApprovalStack } from './ApprovalStack';
-import { flush, stubLists } from './inboxTesting';
+import { stubLists } from './inbox.testing';
 import { NOT_AVAILABLE } from './NotAvailableScreen';
 
 const ROUTES = [
@@ -53,7 +53,7 @@ const ROUTES = [
 async function openStack(initial?: { name: string; params?: object }) {
   stubLists(stubNetwork(), {});
   const store = createAppStore({ user: signedInUser });
-  setSessionSource(() => ({ token: store.getState().user.token, taskApiKey: '' }));
+  connectSession(store);
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

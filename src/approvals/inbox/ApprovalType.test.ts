@@ -2,7 +2,7 @@ import { settings, type ServiceName } from '../../config/settings';
 import { json, stubNetwork } from '../../test-utils/network';
 import { loadPending, sendDecision } from './api';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, decisionTarget, type KindId } from './ApprovalType';
-import { placeRows, rowsFor } from './inboxTesting';
+import { placeRows, rowsFor } from './inbox.testing';
 
 interface Sent {
   method: 'POST' | 'PUT';

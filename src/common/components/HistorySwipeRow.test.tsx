@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { flush } from '../../test-utils/flush';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { CallOutcome } from '../api/call';
 import { HistorySwipeRow } from './HistorySwipeRow';
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 function row(opts: { cancellable?: boolean; outcome?: CallOutcome } = {}): {
   onOpen: jest.Mock;

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { flush } from '../../test-utils/flush';
 import { i18n } from '../../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
-import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveBenefitScreen } from './LeaveBenefitScreen';
 
 const TYPES = '/api/v1/leavetype/list';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(answer: Answer) {
   stubNetwork().on('GET', 'leave', TYPES, answer);
-  const view = renderScreen(LeaveBenefitScreen, { state: { user: signedInUser }, routes: ['leave_main'] });
+  const view = renderScreen(LeaveBenefitScreen, { routes: ['leave_main'] });
   await flush();
   return view;
 }
@@ -72,7 +67,7 @@ it('"Leave" goes back to the form', async () => {
   await open(json({ status: true, result: [] }));
   fireEvent.press(screen.getByRole('tab', { name: 'Leave' }));
   await flush();
-  expect(screen.getByText('leave_main')).toBeOnTheScreen();
+  expect(screen.getByText('route leave_main')).toBeOnTheScreen();
 });
 
 it.each(hostileReplies)('survives %s', async (_case, answer) => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '../../test-utils/flush';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakePickerLabel } from '../../platform/datePicker/fake';
 import { openUrl } from '../../platform/opener';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
-import { ORIGIN_FOCUSED, overOrigin } from '../../test-utils/overOrigin';
-import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -35,12 +35,6 @@ const RECORD = {
   detail: 'Dentist',
 };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function close() {
   await act(async () => pressAlertButton('Close'));
   await flush();
@@ -59,8 +53,10 @@ const record = (change: Partial<typeof RECORD> | Record<string, unknown>) =>
   json({ status: true, result: [{ ...RECORD, ...change }] });
 
 async function open(leaveId: unknown = 42) {
-  const view = renderScreen(overOrigin(LeaveDetailScreen, 'leave_detail', { leaveId }), {
-    state: { user: signedInUser },
+  const view = renderScreen(LeaveDetailScreen, {
+    name: 'leave_detail',
+    params: { leaveId },
+    stack: ['tab', 'leave_detail'],
   });
   await flush();
   return view;
@@ -175,7 +171,7 @@ describe('status', () => {
     await open();
     fireEvent.press(button('BACK'));
     await flush();
-    expect(screen.getByText(ORIGIN_FOCUSED)).toBeOnTheScreen();
+    expect(screen.getByText('route tab')).toBeOnTheScreen();
   });
 });
 
@@ -205,7 +201,7 @@ describe('EDIT', () => {
     });
     expect(openAlerts()).toMatchObject([{ message: 'ระบบได้รับข้อมูลของ คุณ anong.s เรียบร้อยแล้ว' }]);
     await close();
-    expect(screen.getByText(ORIGIN_FOCUSED)).toBeOnTheScreen();
+    expect(screen.getByText('route tab')).toBeOnTheScreen();
   });
 
   it('in full-day mode sends the shift bounds of the start day', async () => {
@@ -256,7 +252,7 @@ describe('EDIT', () => {
     await pressEdit();
     expect(openAlerts()).toMatchObject([{ message: 'Already approved' }]);
     await close();
-    expect(screen.queryByText(ORIGIN_FOCUSED)).toBeNull();
+    expect(screen.queryByText('route tab')).toBeNull();
   });
 });
 
@@ -279,7 +275,7 @@ describe('CANCEL', () => {
     expect(net.calls('leave', CANCEL)[0].body).toEqual({ leaveId: 42, comment: 'Plans changed' });
     expect(openAlerts()).toMatchObject([{ message: 'ระบบได้รับข้อมูลของคุณเรียบร้อยแล้ว' }]);
     await close();
-    expect(screen.getByText(ORIGIN_FOCUSED)).toBeOnTheScreen();
+    expect(screen.getByText('route tab')).toBeOnTheScreen();
   });
 
   it('a refusal keeps the dialog open with the comment', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { flush } from '../../test-utils/flush';
 import { pickDocumentAttachment } from '../../common/attachment/pick';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakePickerLabel } from '../../platform/datePicker/fake';
@@ -12,8 +13,7 @@ import {
   type NetworkStub,
   type RecordedRequest,
 } from '../../test-utils/network';
-import { ORIGIN_FOCUSED, overOrigin } from '../../test-utils/overOrigin';
-import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveFormScreen } from './LeaveFormScreen';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -31,12 +31,6 @@ const SLOTS = ['08:30:00', '09:00:00', '09:30:00', '10:00:00', '10:29:00', '11:0
 const TOO_SHORT = 'กรุณาลาขั้นต่ำ 1 ชม.';
 const LEAVE = '/api/v1/leave/create';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 function stub(
   slots: Answer | ((req: RecordedRequest) => Answer | Promise<Answer>) = json({
     status: true,
@@ -50,9 +44,10 @@ function stub(
 }
 
 async function open() {
-  const view = renderScreen(overOrigin(LeaveFormScreen, 'leave_main'), {
-    state: { user: signedInUser },
+  const view = renderScreen(LeaveFormScreen, {
+    name: 'leave_main',
     routes: ['leave_benefit'],
+    stack: ['tab', 'leave_main'],
   });
   await flush();
   return view;
@@ -283,7 +278,7 @@ describe('submitting', () => {
       { title: 'Message', message: 'ระบบได้รับข้อมูลของ คุณ anong.s เรียบร้อยแล้ว' },
     ]);
     await close();
-    expect(screen.getByText(ORIGIN_FOCUSED)).toBeOnTheScreen();
+    expect(screen.getByText('route tab')).toBeOnTheScreen();
   });
 
   it('sends no file part once the chip is removed', async () => {
@@ -384,5 +379,5 @@ it('"Leave Benefit" opens the benefit screen', async () => {
   await open();
   fireEvent.press(screen.getByRole('tab', { name: 'Leave Benefit' }));
   await flush();
-  expect(screen.getByText('leave_benefit')).toBeOnTheScreen();
+  expect(screen.getByText('route leave_benefit')).toBeOnTheScreen();
 });

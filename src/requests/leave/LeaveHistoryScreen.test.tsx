@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { flush } from '../../test-utils/flush';
 import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { i18n } from '../../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
-import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveHistoryScreen } from './LeaveHistoryScreen';
 
 const LIST = '/api/v1/leave/history/list';
@@ -31,12 +32,6 @@ const ROWS = [
   },
 ];
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 function stub(list: Answer = json({ status: true, result: ROWS })) {
   return stubNetwork()
     .on('GET', 'leave', LIST, list)
@@ -44,7 +39,7 @@ function stub(list: Answer = json({ status: true, result: ROWS })) {
 }
 
 async function open() {
-  const view = renderScreen(LeaveHistoryScreen, { state: { user: signedInUser }, routes: ['leave_detail'] });
+  const view = renderScreen(LeaveHistoryScreen, { routes: ['leave_detail'] });
   await flush();
   return view;
 }
@@ -82,7 +77,7 @@ it('a row opens its detail', async () => {
   expect(store).toBeDefined();
   fireEvent.press(screen.getByText('ลากิจ (0.5)'));
   await flush();
-  expect(screen.getByText('leave_detail')).toBeOnTheScreen();
+  expect(screen.getByText('route leave_detail')).toBeOnTheScreen();
 });
 
 it("a row's cancel sends its id and comment, and the list is loaded again after Close", async () => {

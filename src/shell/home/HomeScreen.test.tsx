@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { flush } from '../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
-import { signedInUser } from '../../test-utils/renderScreen';
-import { renderInMainStack } from '../../test-utils/mainStack';
+import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
 import { HomeScreen } from './HomeScreen';
 import * as mountSteps from './mountSteps';
 
@@ -20,12 +20,6 @@ jest.mock('./CheckInCardSlot', () => {
   };
 });
 const slotFlags = (): boolean[] => require('./CheckInCardSlot').handed;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function wait(ms: number) {
   await act(async () => {
@@ -51,9 +45,8 @@ async function showHome(r: Replies = {}) {
     .on('GET', 'feed', '/api/user/getPostNews', r.news ?? ok([]))
     .on('GET', 'core', '/getHappyBirthCard', r.birthday ?? json({ status: false }))
     .on('POST', 'core', '/checkHappyBirthCard', r.dismissed ?? json({ status: true }));
-  const view = renderInMainStack(HomeScreen, {
-    routes: ['menu'],
-    stacks: { feed: ['feed_main', 'feed_detail'] },
+  const view = renderScreen(HomeScreen, {
+    routes: ['menu', { feed: ['feed_main', 'feed_detail'] }],
   });
   await flush();
   return { net, ...view };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '../../test-utils/flush';
+import { initialUser } from '../../app/store';
 import { shownAlerts, openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { fakeBiometric } from '../../platform/biometrics/fake';
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
@@ -18,14 +20,8 @@ const reply = (n: number) => ({
 });
 const storedSignIn = { isSignedIn: true, data: reply(1) };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function start() {
-  const view = renderScreen(LoginScreen, { name: 'login' });
+  const view = renderScreen(LoginScreen, { name: 'login', state: { user: initialUser } });
   await flush();
   return view;
 }

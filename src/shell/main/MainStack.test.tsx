@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation';
 import { i18n } from '../../i18n';
 import { NOT_YET_TEXT } from './NotYetScreen';
-import { namesAt, renderSignedIn, settle, stateAt } from './renderSignedIn';
+import { settle } from '../../test-utils/flush';
+import { namesAt, renderScreen, stateAt, type NavigationRef } from '../../test-utils/renderScreen';
 
 // The home dashboard is its own feature; here it only lends the tests a screen's navigation.
 let mockHome: NavigationProp<ParamListBase> | null = null;
@@ -27,9 +28,9 @@ afterEach(() => {
 });
 
 async function start() {
-  const view = renderSignedIn();
+  const { navigation: ref, ...view } = renderScreen('app');
   await settle();
-  return view;
+  return { ref, ...view };
 }
 
 async function open(route: string, inner?: string, params?: object) {
@@ -41,7 +42,7 @@ async function open(route: string, inner?: string, params?: object) {
   return done;
 }
 
-function currentName(ref: ReturnType<typeof renderSignedIn>['ref']) {
+function currentName(ref: NavigationRef) {
   return ref.getCurrentRoute()?.name;
 }
 

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { flush } from '../../test-utils/flush';
 import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { AllMenuScreen } from './AllMenuScreen';
-import { renderInMainStack } from '../../test-utils/mainStack';
 
 const REMOVE_QUESTION = 'คุณต้อการลบเมนูนี้จากราการโปรดใช่หรือไม่';
 const ALREADY_FAVORITE = 'ไม่สามารถเพิ่มรายการโปรดได้ เนื่องจากคุณได้เพิ่มเรียบร้อยแล้ว';
 const TELL_IT = 'กรุณาแจ้ง IT เพื่อตรวจสอบ';
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 const ok = (result: unknown) => json({ status: true, result });
 const fav = (sys_id: unknown, system_name: string) => ({ sys_id, system_name });
@@ -33,7 +28,7 @@ async function showAllMenu(favorites: Answer = ok(threeFavorites), menus: Answer
     .on('POST', 'core', '/addMenuFavorites', json({ status: true }))
     .on('POST', 'core', '/updateMenuFavoritesDefault', json({ status: true }))
     .on('POST', 'core', '/createLogInHistory', json({ status: true }));
-  const view = renderInMainStack(AllMenuScreen, { routes: ['leave', 'requestot', 'allapprove'] });
+  const view = renderScreen(AllMenuScreen, { routes: ['leave', 'requestot', 'allapprove'] });
   await flush();
   return { net, ...view };
 }

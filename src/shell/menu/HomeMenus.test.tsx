@@ -2,19 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { flush } from '../../test-utils/flush';
 import { i18n } from '../../i18n';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { FavoriteMenu } from './FavoriteMenu';
-import { renderInMainStack } from '../../test-utils/mainStack';
 import { MenuList } from './MenuList';
 import { NewMenu } from './NewMenu';
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 const ok = (result: unknown) => json({ status: true, result });
 
@@ -35,7 +30,7 @@ describe('FavoriteMenu', () => {
     const net = stubNetwork()
       .on('GET', 'core', '/getMenuFavorites', answer)
       .on('POST', 'core', '/createLogInHistory', json({ status: true }));
-    const view = renderInMainStack(Home, { routes: ['menu'] });
+    const view = renderScreen(Home, { routes: ['menu'] });
     await flush();
     return { net, ...view };
   }
@@ -142,7 +137,7 @@ describe('NewMenu', () => {
     const net = stubNetwork()
       .on('GET', 'core', '/getNewMenu', answer)
       .on('POST', 'core', '/createLogInHistory', json({ status: true }));
-    const view = renderInMainStack(Home, { routes: ['lotto'] });
+    const view = renderScreen(Home, { routes: ['lotto'] });
     await flush();
     return { net, ...view };
   }
@@ -184,7 +179,7 @@ describe('NewMenu', () => {
   it('keeps the reply of the latest load when an earlier one comes late', async () => {
     let late: (a: Answer) => void = () => undefined;
     const net = stubNetwork().on('GET', 'core', '/getNewMenu', () => new Promise<Answer>((r) => (late = r)));
-    renderInMainStack(Home);
+    renderScreen(Home);
     await flush();
     const first = late;
     net.on('GET', 'core', '/getNewMenu', ok([{ id: 26, system_name: 'Nimbrel' }]));

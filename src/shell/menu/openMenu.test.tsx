@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '../../test-utils/flush';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { json, stubNetwork } from '../../test-utils/network';
 import { FavoriteMenu } from './FavoriteMenu';
-import { renderInMainStack } from '../../test-utils/mainStack';
 
 const LOG = '/createLogInHistory';
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 function Home() {
   return <FavoriteMenu refresh={false} />;
@@ -20,9 +15,8 @@ async function showFavorites(result: unknown[]) {
   const net = stubNetwork()
     .on('GET', 'core', '/getMenuFavorites', json({ status: true, result }))
     .on('POST', 'core', LOG, json({ status: true }));
-  const view = renderInMainStack(Home, {
-    routes: ['leave', 'responesit', 'menu'],
-    stacks: { request: ['request_main', 'requestit', 'requestpd'] },
+  const view = renderScreen(Home, {
+    routes: ['leave', 'responesit', 'menu', { request: ['request_main', 'requestit', 'requestpd'] }],
   });
   await flush();
   return { net, ...view };

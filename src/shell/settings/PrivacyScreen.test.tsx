@@ -1,17 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { flush } from '../../test-utils/flush';
 import { shownAlerts } from '../../platform/alert/fake';
 import { Biometric, fakeBiometric } from '../../platform/biometrics/fake';
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { Pin } from '../lock/Pin';
 import { PrivacyScreen } from './PrivacyScreen';
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 async function start() {
   const view = renderScreen(PrivacyScreen, { name: 'setting_privacy' });

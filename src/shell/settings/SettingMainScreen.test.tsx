@@ -7,7 +7,8 @@ import * as device from '../../platform/device';
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
 import { json, stubNetwork, type RecordedRequest, type Responder } from '../../test-utils/network';
 import { currentLanguage, i18n } from '../../i18n';
-import { namesAt, renderSignedIn, settle } from '../main/renderSignedIn';
+import { settle } from '../../test-utils/flush';
+import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { ReleaseNotes } from './ReleaseNotes';
 
 jest.mock('../home/HomeScreen', () => {
@@ -32,7 +33,7 @@ async function openSettings(
   const net = stubNetwork()
     .on('POST', 'core', '/createLogInHistory', json({ status: true }))
     .on('POST', 'core', '/checkLogout', logout);
-  const view = renderSignedIn();
+  const view = renderScreen('app');
   await settle();
   // After the sign-in screen's gate, which applies the stored language (none here).
   await act(() => i18n.changeLanguage(language));
@@ -150,14 +151,14 @@ describe('sign-out', () => {
     ['answered with HTTP 401', json({ status: false }, 401)],
   ])('changes nothing and shows nothing when the sign-out is %s', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store, ref } = await openSettings(answer);
+    const { store, navigation } = await openSettings(answer);
     seedEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await settle();
     expect(store.getState().user.isSignedIn).toBe(true);
     expect(fakeStorage.read('app_pin')).toEqual({ status: true, pinSalt: 'ab', pinHash: 'x' });
     expect(shownAlerts).toHaveLength(0);
-    expect(namesAt(ref, 'setting')).toEqual(['setting_main']);
+    expect(namesAt(navigation, 'setting')).toEqual(['setting_main']);
   });
 
   it('stays signed in and tells the user when the accepted sign-out cannot clear the storage', async () => {
@@ -216,10 +217,10 @@ describe('settings list', () => {
     ['Notification', 'setting_notification', 'วิธีตั้งค่าการแจ้งเตือน'],
     ['Version History', 'setting_version', 'เวอร์ชั่น 1.0.0 (Latest)'],
   ])('"%s" opens %s', async (row, route, shown) => {
-    const { ref } = await openSettings();
+    const { navigation } = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: row }));
     await settle();
-    expect(namesAt(ref, 'setting')).toEqual(['setting_main', route]);
+    expect(namesAt(navigation, 'setting')).toEqual(['setting_main', route]);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 

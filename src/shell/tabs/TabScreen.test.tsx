@@ -5,7 +5,8 @@ import { openRoute } from '../../app/navigation';
 import * as network from '../../platform/network';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { i18n } from '../../i18n';
-import { namesAt, renderSignedIn, settle } from '../main/renderSignedIn';
+import { settle } from '../../test-utils/flush';
+import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 
 let mockHome: NavigationProp<ParamListBase> | null = null;
 jest.mock('../home/HomeScreen', () => {
@@ -28,7 +29,7 @@ afterEach(() => {
 
 async function start(log: Responder = json({ status: true })) {
   const net = stubNetwork().on('POST', 'core', '/createLogInHistory', log);
-  const view = renderSignedIn();
+  const view = renderScreen('app');
   await settle();
   return { net, ...view };
 }
@@ -55,10 +56,10 @@ describe('tab bar', () => {
   ])(
     'under Thai, "%s" logs "%s" with the token and opens %s under the English title',
     async (thai, english, shown, title) => {
-      const { net, ref } = await start();
+      const { net, navigation } = await start();
       await act(() => i18n.changeLanguage('th'));
       await pressTab(thai);
-      expect(ref.getCurrentRoute()?.name).toBe(shown);
+      expect(navigation.getCurrentRoute()?.name).toBe(shown);
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       const [req] = net.calls('core', '/createLogInHistory');
       expect(req.body).toEqual({ plat_id: 3, userIP: '10.1.2.3', system: english });
@@ -83,26 +84,26 @@ describe('tab bar', () => {
     ['the log never answers', 'never' as const],
   ])('opens the tab when %s', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { ref } = await start(answer);
+    const { navigation } = await start(answer);
     await pressTab('Profile');
-    expect(ref.getCurrentRoute()?.name).toBe('tab_profile');
+    expect(navigation.getCurrentRoute()?.name).toBe('tab_profile');
   });
 
   it('opens the tab when the device address cannot be read', async () => {
     jest.spyOn(network, 'getIpv4Address').mockRejectedValue(new Error('no network'));
-    const { ref, net } = await start();
+    const { navigation, net } = await start();
     await pressTab('Request');
-    expect(ref.getCurrentRoute()?.name).toBe('tab_request');
+    expect(navigation.getCurrentRoute()?.name).toBe('tab_request');
     expect(logged(net)).toEqual(['Request']);
   });
 
   it('keeps its highlight when a tab is opened another way (a link)', async () => {
-    const { ref } = await start();
+    const { navigation } = await start();
     await act(async () => {
       openRoute(mockHome!, 'tab', 'tab_profile');
     });
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('tab_profile');
+    expect(navigation.getCurrentRoute()?.name).toBe('tab_profile');
     expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
@@ -111,11 +112,11 @@ describe('tab headers', () => {
   it.each(['Home', 'Contact', 'Request', 'Profile', 'Feed'])(
     'the %s tab carries the bell, which opens the notification list',
     async (label) => {
-      const { ref } = await start();
+      const { navigation } = await start();
       await pressTab(label);
       fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
       await settle();
-      expect(namesAt(ref)).toEqual(['tab', 'notification']);
+      expect(namesAt(navigation)).toEqual(['tab', 'notification']);
     },
   );
 
@@ -127,11 +128,11 @@ describe('tab headers', () => {
   });
 
   it('the profile tab opens the settings from its "Setting" row', async () => {
-    const { ref } = await start();
+    const { navigation } = await start();
     await pressTab('Profile');
     fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
     await settle();
-    expect(namesAt(ref)).toEqual(['tab', 'setting']);
-    expect(namesAt(ref, 'setting')).toEqual(['setting_main']);
+    expect(namesAt(navigation)).toEqual(['tab', 'setting']);
+    expect(namesAt(navigation, 'setting')).toEqual(['setting_main']);
   });
 });

@@ -1,28 +1,17 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '../../app/store';
-import { setSessionSource } from '../../common/api/session';
 import type { Rec } from '../../common/api/read';
 import { settings } from '../../config/settings';
+import { flush } from '../../test-utils/flush';
 import { json, type NetworkStub, type RecordedRequest, type Responder } from '../../test-utils/network';
-import { signedInUser } from '../../test-utils/renderScreen';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
 import type { SectionProps } from './ApprovalSection';
 import { OPENED_ROUTES } from './routes';
 
 // Shared by the inbox's component tests: pending rows of every kind, list replies that put them where each
-// service does, and a small approval stack whose other routes are stand-ins showing the params they got.
+// service does, a host for one section, and the routes of the approval stack, for stand-ins.
 
 const ALL_KINDS = [...REQUEST_KINDS, ...CHECKLIST_KINDS];
 
@@ -219,19 +208,6 @@ export function listCalls(net: NetworkStub, kind: ApprovalKind): number {
   return net.requests.filter((r) => isListOf(kind, r)).length;
 }
 
-/**
- * Lets replies arrive and the screen settle: promise callbacks, then one turn of the event loop, on which
- * the navigator and the lists finish their own scheduled work.
- */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    // Jest's fake timers mark their setTimeout with the clock that drives it.
-    if ('clock' in setTimeout) jest.advanceTimersByTime(0);
-    else await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 // ---- a host for one section, whose props a test changes ----------------------------------------------
 
 let hostNavigation: NavigationProp<ParamListBase> | null = null;
@@ -280,57 +256,7 @@ export function sectionHost(Section: ComponentType<SectionProps>, initial: Parti
 
 // ---- the stack --------------------------------------------------------------------------------------
 
-/** Shows the route it is and the params it got; "Go back" returns below it. */
-function StandIn() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text>{`route ${route.name}`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>Go back</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const Stack = createStackNavigator();
-
-export interface InboxRender {
-  state?: Partial<RootState>;
-  /** Real screens by route name; `approve_alert` first. Every other route of the stack is a stand-in. */
-  screens: Record<string, ComponentType<any>>;
-}
-
-export function renderInbox({ screens, state }: InboxRender) {
-  const store = createAppStore({ user: signedInUser, ...state });
-  setSessionSource(() => ({ token: store.getState().user.token, taskApiKey: store.getState().task.apiKey }));
-  const names = [
-    ...new Set([
-      ...Object.keys(screens),
-      'approve_alert',
-      'approve_type',
-      ...OPENED_ROUTES.map((r) => r.name),
-    ]),
-  ];
-  const result = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, ...result };
-}
-
-/** The params the stand-in on top was opened with. */
-export function openedParams(getByTestId: (id: string) => { props: { children?: unknown } }): unknown {
-  return JSON.parse(String(getByTestId('params').props.children));
-}
+/** The approval stack for `renderScreen`'s `routes`: every route its two tab screens open. */
+export const INBOX_ROUTES: string[] = ['approve_alert', 'approve_type', ...OPENED_ROUTES.map((r) => r.name)];
 
 export { ApprovalType };
