@@ -251,7 +251,7 @@ describe('CheckInCard slide', () => {
     // first slide left it (Jest does not run the spring-back).
     let answer: (a: ReturnType<typeof json>) => void = () => undefined;
     net.on('GET', 'core', '/getCheckin2', () => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(screen.getByText('leave checkin'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(loads()).toBe(2));
     fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 280 } });
     await act(async () => answer(running()));
