@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
+import { SwipeFrame } from '../../common/ui/SwipeFrame';
 import { colors, fonts } from '../../common/ui/theme';
 import { useSwipeReveal } from '../../common/ui/useSwipeReveal';
 
@@ -47,7 +41,8 @@ export function SwipeRow({ label, name, onOpen, actions, actionShare, children }
   const { width } = useWindowDimensions();
   const areaWidth = actions.length ? Math.round(width * actionShare) : 0;
 
-  const { offset, handlers, tap } = useSwipeReveal(areaWidth);
+  const drag = useSwipeReveal(areaWidth);
+  const { tap } = drag;
 
   const live = actions.filter((a) => !a.disabled);
   const onAction = (e: AccessibilityActionEvent) => {
@@ -55,48 +50,49 @@ export function SwipeRow({ label, name, onOpen, actions, actionShare, children }
   };
 
   return (
-    <View testID={`row ${name}`} style={[styles.frame, { width }]} {...(actions.length ? handlers : {})}>
-      <Animated.View
-        testID={`strip ${name}`}
-        style={[styles.strip, { width: width + areaWidth, transform: [{ translateX: offset }] }]}
+    <SwipeFrame
+      drag={drag}
+      width={width}
+      areaWidth={areaWidth}
+      height={ROW_HEIGHT}
+      swipeable={actions.length > 0}
+      testID={`row ${name}`}
+      stripTestID={`strip ${name}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityActions={live.map((a) => ({ name: a.name, label: a.label }))}
+        onAccessibilityAction={onAction}
+        onPress={tap(onOpen)}
+        style={[styles.body, { width }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityActions={live.map((a) => ({ name: a.name, label: a.label }))}
-          onAccessibilityAction={onAction}
-          onPress={tap(onOpen)}
-          style={[styles.body, { width }]}
-        >
-          {children}
-        </Pressable>
-        {actions.length ? (
-          <View style={[styles.area, { width: areaWidth }]}>
-            {actions.map((a) => (
-              <Pressable
-                key={a.name}
-                accessibilityRole="button"
-                accessibilityLabel={`${a.label} ${name}`}
-                accessibilityState={{ disabled: a.disabled }}
-                disabled={a.disabled}
-                onPress={tap(a.onPress)}
-                style={[styles.action, { backgroundColor: a.color }, a.disabled && styles.dimmed]}
-              >
-                <Text selectable={false} style={styles.actionText}>
-                  {a.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Animated.View>
-    </View>
+        {children}
+      </Pressable>
+      {actions.length ? (
+        <View style={[styles.area, { width: areaWidth }]}>
+          {actions.map((a) => (
+            <Pressable
+              key={a.name}
+              accessibilityRole="button"
+              accessibilityLabel={`${a.label} ${name}`}
+              accessibilityState={{ disabled: a.disabled }}
+              disabled={a.disabled}
+              onPress={tap(a.onPress)}
+              style={[styles.action, { backgroundColor: a.color }, a.disabled && styles.dimmed]}
+            >
+              <Text selectable={false} style={styles.actionText}>
+                {a.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </SwipeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  strip: { flexDirection: 'row', height: ROW_HEIGHT },
   body: { height: ROW_HEIGHT, backgroundColor: colors.surface },
   area: { flexDirection: 'row', height: ROW_HEIGHT },
   action: { flex: 1, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

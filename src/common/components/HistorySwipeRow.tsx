@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import type { CallOutcome } from '../api/call';
 import { replyMessage } from '../api/read';
 import { useMounted } from '../hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
+import { SwipeFrame } from '../ui/SwipeFrame';
 import { colors, fonts } from '../ui/theme';
 import { useSwipeReveal } from '../ui/useSwipeReveal';
 import { CancelCommentDialog } from './CancelCommentDialog';
@@ -91,10 +84,14 @@ export function HistorySwipeRow({
 
   const [c1, c2, c3] = columns;
   return (
-    <View style={[styles.frame, { width }]} testID="history-swipe-row" {...drag.handlers}>
-      <Animated.View
-        testID="history-swipe-strip"
-        style={[styles.strip, { width: width + paneWidth, transform: [{ translateX: drag.offset }] }]}
+    <View>
+      <SwipeFrame
+        drag={drag}
+        width={width}
+        areaWidth={paneWidth}
+        height={ROW_HEIGHT}
+        testID="history-swipe-row"
+        stripTestID="history-swipe-strip"
       >
         <Pressable
           accessibilityRole="button"
@@ -149,7 +146,7 @@ export function HistorySwipeRow({
             {CANCEL}
           </Text>
         </Pressable>
-      </Animated.View>
+      </SwipeFrame>
       <CancelCommentDialog
         visible={asking}
         docNo={docNo}
@@ -164,8 +161,6 @@ export function HistorySwipeRow({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  strip: { flexDirection: 'row', height: ROW_HEIGHT },
   main: {
     flexDirection: 'row',
     alignItems: 'center',
