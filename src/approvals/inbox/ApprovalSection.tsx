@@ -11,7 +11,7 @@ import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
 import { useLanguage, type Language } from '../../i18n';
 import { loadPending, sendDecision } from './api';
 import { decisionTarget, keyOf, type ApprovalKind, type DecisionCall } from './ApprovalType';
-import { openDecision } from './openDecision';
+import { openRoute } from '../../app/navigation';
 import { RejectCommentDialog } from './RejectCommentDialog';
 import { RowBody, rowLabel, type RowLook } from './RowBody';
 import { SectionHeader } from './SectionHeader';
@@ -186,7 +186,7 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
       <SwipeRow
         label={rowLabel(shown)}
         name={shown.title}
-        onOpen={target ? () => openDecision(navigation, target) : undefined}
+        onOpen={target ? () => openRoute(navigation, target) : undefined}
         actions={actions}
         actionShare={actionShare}
       >

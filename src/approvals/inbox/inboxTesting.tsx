@@ -19,7 +19,6 @@ import { json, type NetworkStub, type RecordedRequest, type Responder } from '..
 import { signedInUser } from '../../test-utils/renderScreen';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
 import type { SectionProps } from './ApprovalSection';
-import { OPENED_ROUTES } from './routes';
 
 // Shared by the inbox's component tests: pending rows of every kind, list replies that put them where each
 // service does, and a small approval stack whose other routes are stand-ins showing the params they got.
@@ -311,7 +310,8 @@ export function renderInbox({ screens, state }: InboxRender) {
       ...Object.keys(screens),
       'approve_alert',
       'approve_type',
-      ...OPENED_ROUTES.map((r) => r.name),
+      'approve_history',
+      ...ALL_KINDS.map((k) => k.route),
     ]),
   ];
   const result = render(

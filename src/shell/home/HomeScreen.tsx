@@ -6,7 +6,7 @@ import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { FavoriteMenu } from '../menu/FavoriteMenu';
 import { NewMenu } from '../menu/NewMenu';
 import { BirthdayCard } from './BirthdayCard';
-import { CheckInCardSlot } from './CheckInCardSlot';
+import { homeCards } from './homeCards';
 import { runMountSteps } from './mountSteps';
 import { NewsStrip } from './NewsStrip';
 
@@ -36,7 +36,9 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
       >
-        <CheckInCardSlot refresh={refresh} />
+        {homeCards.map((Card, i) => (
+          <Card key={i} refresh={refresh} />
+        ))}
         <FavoriteMenu refresh={refresh} />
         <NewMenu refresh={refresh} />
         <NewsStrip refresh={refresh} />

@@ -3,10 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { openRoute } from '../../app/navigation';
+import { notYet } from '../../common/components/NotYetScreen';
+import { featureStack } from '../../common/navigation/featureStack';
 import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
 import { HomeScreen } from '../home/HomeScreen';
-import { notYet } from '../main/NotYetScreen';
-import { placeholderStack } from '../main/placeholderStack';
 import { ProfileMainScreen } from '../profile/ProfileMainScreen';
 import { BellButton } from './BellButton';
 import { TabBar } from './TabBar';
@@ -21,7 +21,7 @@ function bellFor(navigation: Nav) {
 }
 
 /** The social tab draws its own header (with the bell) over its three sections. */
-const SocialTab = placeholderStack(
+const SocialTab = featureStack(
   [
     { name: 'social_tab_feed', title: 'Feed' },
     { name: 'social_tab_tabero', title: 'Tabero' },
