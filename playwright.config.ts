@@ -45,7 +45,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx scripts/start.ts',
+    command: 'npx tsx scripts/start.ts --no-build',
     url: 'http://127.0.0.1:8081',
     timeout: 240_000,
     reuseExistingServer: false,

@@ -1,9 +1,9 @@
-import { spawnSync } from 'child_process';
 import path from 'path';
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/data';
 import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ENV } from '../sandbox/testEnv';
+import { buildWeb } from './buildWeb';
 import { serveStatic } from './serveStatic';
 
 // `npm start`: builds the web bundle against the sandbox, starts the sandbox and serves the application.
@@ -20,18 +20,8 @@ for (const [name, value] of Object.entries(SANDBOX_ENV)) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    // --clear: the settings are inlined into the bundle, and Metro's cache would keep the old ones.
     console.log('building the web bundle ...');
-    const built = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
-    if (built.status !== 0) {
+    if (!buildWeb()) {
       console.error('the web build failed');
       process.exit(1);
     }

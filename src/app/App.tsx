@@ -8,13 +8,13 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setSessionSource } from '../common/api/session';
 import { colors, fonts } from '../common/ui/theme';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { createAppStore, type AppStore } from './store';
@@ -44,7 +44,7 @@ export default function App() {
   // Texts are set in Prompt from the first screen on; should the fonts fail, the system font serves.
   const ready = fontsLoaded || !!fontError;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           {ready ? (
@@ -58,7 +58,7 @@ export default function App() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

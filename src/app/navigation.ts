@@ -2,12 +2,36 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { MainParamList, MainStackLists } from '../shell/main/MainParamList';
+import type { MainRouteName } from '../shell/main/routes';
+
 // Features open each other by route name through this one helper. Going to a route that is already in the
 // main stack, or to an inner screen already in its feature's stack, returns to it (closing what is above);
 // a feature opened at an inner screen holds that screen alone. React Navigation 7 does none of this by
 // itself.
 
 type Nav = NavigationProp<ParamListBase>;
+
+/** The inner screens of a main-stack route that is a stack; none for a single screen. */
+export type InnerScreen<R extends MainRouteName> = R extends keyof MainStackLists
+  ? Extract<keyof MainStackLists[R], string>
+  : never;
+
+/** What `openRoute` hands on: the inner screen's params, or the route's own when no screen is named. */
+export type OpenParams<R extends MainRouteName, S extends InnerScreen<R>> = [S] extends [never]
+  ? MainParamList[R]
+  : R extends keyof MainStackLists
+    ? S extends keyof MainStackLists[R]
+      ? MainStackLists[R][S]
+      : never
+    : never;
+
+/** A route of the stack the calling screen is in, and for a nested stack its inner screen. */
+export interface StackTarget {
+  route: string;
+  screen?: string;
+  params?: object;
+}
 
 /** The main stack: the navigator whose routes include the bottom tabs. */
 function mainStackOf(navigation: Nav): Nav | undefined {
@@ -19,28 +43,66 @@ function mainStackOf(navigation: Nav): Nav | undefined {
   return undefined;
 }
 
-export function openRoute(navigation: Nav, route: string, screen?: string, params?: object): boolean {
-  const main = mainStackOf(navigation);
-  if (!main || !main.getState().routeNames.includes(route)) {
-    console.warn(`navigation: no route ${route}`);
+/** The nearest navigator, from the caller's own outwards, that has the route. */
+function stackWith(navigation: Nav, route: string): Nav | undefined {
+  let nav: Nav | undefined = navigation;
+  while (nav) {
+    if (nav.getState()?.routeNames?.includes(route)) return nav;
+    nav = nav.getParent() as Nav | undefined;
+  }
+  return undefined;
+}
+
+function go(stack: Nav, route: string, screen: string | undefined, params: object | undefined, pop: boolean) {
+  // `pop`: the feature's stack returns to the inner screen when it holds it, instead of stacking it again.
+  // A nested stack opened from inside its feature is always opened afresh, so it needs none.
+  const routeParams = screen ? { screen, params, ...(pop ? { pop: true } : {}) } : params;
+  if (stack.getState().routes.some((r) => r.name === route)) {
+    (stack as unknown as { popTo(name: string, params?: object): void }).popTo(route, routeParams);
+  } else {
+    stack.navigate(route, routeParams);
+  }
+}
+
+function open(navigation: Nav, to: string | StackTarget, screen?: string, params?: object): boolean {
+  const target = typeof to === 'string' ? { route: to, screen, params } : to;
+  const stack = typeof to === 'string' ? mainStackOf(navigation) : stackWith(navigation, target.route);
+  if (!stack || !stack.getState().routeNames.includes(target.route)) {
+    console.warn(`navigation: no route ${target.route}`);
     return false;
   }
-  // `pop`: the feature's own stack returns to the inner screen when it holds it, instead of stacking it again.
-  const routeParams = screen ? { screen, params, pop: true } : params;
-  const inStack = main.getState().routes.some((r) => r.name === route);
-  if (inStack) {
-    (main as unknown as { popTo(name: string, params?: object): void }).popTo(route, routeParams);
-  } else {
-    main.navigate(route, routeParams);
-  }
+  go(stack, target.route, target.screen, target.params, typeof to === 'string');
   return true;
 }
 
+/**
+ * `openRoute(navigation, route, screen?, params?)` opens a route of the main stack, at its inner screen when
+ * one is named. `openRoute(navigation, { route, screen?, params })` opens a route of the stack the calling
+ * screen is in (a sibling screen, or a nested stack's inner screen), the same way. Answers false, and stays,
+ * when there is no such route.
+ */
+export function openRoute<R extends MainRouteName, S extends InnerScreen<R> = never>(
+  navigation: Nav,
+  route: R,
+  screen?: S,
+  params?: OpenParams<R, S>,
+): boolean;
+export function openRoute(navigation: Nav, target: StackTarget): boolean;
+export function openRoute(navigation: Nav, to: string | StackTarget, screen?: string, params?: object) {
+  return open(navigation, to, screen, params);
+}
+
+export type OpenRoute = <R extends MainRouteName, S extends InnerScreen<R> = never>(
+  route: R,
+  screen?: S,
+  params?: OpenParams<R, S>,
+) => boolean;
+
 /** `open(route, screen?, params?)` from any screen. */
-export function useOpenRoute() {
+export function useOpenRoute(): OpenRoute {
   const navigation = useNavigation<Nav>();
   return useCallback(
-    (route: string, screen?: string, params?: object) => openRoute(navigation, route, screen, params),
+    (route: string, screen?: string, params?: object) => open(navigation, route, screen, params),
     [navigation],
-  );
+  ) as OpenRoute;
 }

@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { featureStackOptions } from '../common/navigation/stackOptions';
+import { featureStack, type ScreenSpecs } from '../common/navigation/featureStack';
 import { HistoryDetailScreen } from './HistoryDetailScreen';
 import { HistoryMainScreen } from './HistoryMainScreen';
 
@@ -9,14 +7,10 @@ export type HistoryParamList = {
   history_detail: { id: number | string };
 };
 
-const Stack = createStackNavigator<HistoryParamList>();
-
 /** The user's own check-in history: the list of days and one day in detail. Titles are shown as written. */
-export function HistoryStack() {
-  return (
-    <Stack.Navigator initialRouteName="history_main" screenOptions={featureStackOptions}>
-      <Stack.Screen name="history_main" component={HistoryMainScreen} options={{ title: 'History' }} />
-      <Stack.Screen name="history_detail" component={HistoryDetailScreen} options={{ title: 'Detail' }} />
-    </Stack.Navigator>
-  );
-}
+export const historyScreens: ScreenSpecs<keyof HistoryParamList> = [
+  { name: 'history_main', title: 'History', component: HistoryMainScreen },
+  { name: 'history_detail', title: 'Detail', component: HistoryDetailScreen },
+];
+
+export const HistoryStack = featureStack<HistoryParamList>(historyScreens);

@@ -14,7 +14,7 @@ import { colors } from '../../common/ui/theme';
 import { useLanguage, type Language } from '../../i18n';
 import { loadPending, sendDecision } from './api';
 import { decisionTarget, keyOf, type ApprovalKind, type DecisionCall } from './ApprovalType';
-import { openDecision } from './openDecision';
+import { openRoute } from '../../app/navigation';
 import { RejectCommentDialog } from './RejectCommentDialog';
 import { RowBody, rowLabel, type RowLook } from './RowBody';
 import { SectionHeader } from './SectionHeader';
@@ -187,7 +187,7 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
       <SwipeRow
         label={rowLabel(shown)}
         name={shown.title}
-        onOpen={target ? () => openDecision(navigation, target) : undefined}
+        onOpen={target ? () => openRoute(navigation, target) : undefined}
         actions={actions}
         actionShare={actionShare}
       >

@@ -11,7 +11,7 @@ import { useLanguage } from '../../i18n';
 import { sendDecision } from './api';
 import { failureText } from './ApprovalSection';
 import { ApprovalType, decisionTarget, type ApprovalKind } from './ApprovalType';
-import { openDecision } from './openDecision';
+import { openRoute } from '../../app/navigation';
 import { RowBody, rowLabel } from './RowBody';
 import { checklistLook } from './sections';
 import { SwipeRow } from './SwipeRow';
@@ -25,7 +25,7 @@ function useRowLook(kind: ApprovalKind, data: Rec) {
 function useOpen(kind: ApprovalKind, data: Rec) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const target = decisionTarget(kind, data);
-  return target ? () => openDecision(navigation, target) : undefined;
+  return target ? () => openRoute(navigation, target) : undefined;
 }
 
 /**

@@ -8,7 +8,6 @@ import { flush } from '../../test-utils/flush';
 import { json, type NetworkStub, type RecordedRequest, type Responder } from '../../test-utils/network';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
 import type { SectionProps } from './ApprovalSection';
-import { OPENED_ROUTES } from './routes';
 
 // Shared by the inbox's component tests: pending rows of every kind, list replies that put them where each
 // service does, a host for one section, and the routes of the approval stack, for stand-ins.
@@ -257,6 +256,8 @@ export function sectionHost(Section: ComponentType<SectionProps>, initial: Parti
 // ---- the stack --------------------------------------------------------------------------------------
 
 /** The approval stack for `renderScreen`'s `routes`: every route its two tab screens open. */
-export const INBOX_ROUTES: string[] = ['approve_alert', 'approve_type', ...OPENED_ROUTES.map((r) => r.name)];
+export const INBOX_ROUTES: string[] = [
+  ...new Set(['approve_alert', 'approve_type', 'approve_history', ...ALL_KINDS.map((k) => k.route)]),
+];
 
 export { ApprovalType };

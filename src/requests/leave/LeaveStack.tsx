@@ -1,7 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { HistoryButton } from '../../common/components/HeaderButtons';
-import { featureStackOptions } from '../../common/navigation/stackOptions';
+import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { LeaveBenefitScreen } from './LeaveBenefitScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { LeaveFormScreen } from './LeaveFormScreen';
@@ -10,23 +7,12 @@ import type { LeaveStackParamList } from './routes';
 
 export type { LeaveStackParamList } from './routes';
 
-const Stack = createStackNavigator<LeaveStackParamList>();
-
 /** The leave feature: the form first, then its history, a request's detail and the year's entitlement. */
-export function LeaveStack() {
-  return (
-    <Stack.Navigator initialRouteName="leave_main" screenOptions={featureStackOptions}>
-      <Stack.Screen
-        name="leave_main"
-        component={LeaveFormScreen}
-        options={({ navigation }) => ({
-          title: 'Leave',
-          headerRight: () => <HistoryButton action={() => navigation.navigate('leave_history')} />,
-        })}
-      />
-      <Stack.Screen name="leave_history" component={LeaveHistoryScreen} options={{ title: 'History' }} />
-      <Stack.Screen name="leave_detail" component={LeaveDetailScreen} options={{ title: 'Detail' }} />
-      <Stack.Screen name="leave_benefit" component={LeaveBenefitScreen} options={{ title: 'Leave' }} />
-    </Stack.Navigator>
-  );
-}
+export const leaveScreens: ScreenSpecs<keyof LeaveStackParamList> = [
+  { name: 'leave_main', title: 'Leave', history: { screen: 'leave_history' }, component: LeaveFormScreen },
+  { name: 'leave_history', title: 'History', component: LeaveHistoryScreen },
+  { name: 'leave_detail', title: 'Detail', component: LeaveDetailScreen },
+  { name: 'leave_benefit', title: 'Leave', component: LeaveBenefitScreen },
+];
+
+export const LeaveStack = featureStack<LeaveStackParamList>(leaveScreens);

@@ -8,18 +8,20 @@ import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
 import { HomeScreen } from './HomeScreen';
 import * as mountSteps from './mountSteps';
 
-// The check-in card's place records the flag it is handed.
-jest.mock('./CheckInCardSlot', () => {
+// A lent card in the check-in card's place records the flag it is handed.
+jest.mock('./homeCards', () => {
   const handed: boolean[] = [];
   return {
     handed,
-    CheckInCardSlot: ({ refresh }: { refresh: boolean }) => {
-      if (handed[handed.length - 1] !== refresh) handed.push(refresh);
-      return null;
-    },
+    homeCards: [
+      ({ refresh }: { refresh: boolean }) => {
+        if (handed[handed.length - 1] !== refresh) handed.push(refresh);
+        return null;
+      },
+    ],
   };
 });
-const slotFlags = (): boolean[] => require('./CheckInCardSlot').handed;
+const slotFlags = (): boolean[] => require('./homeCards').handed;
 
 async function wait(ms: number) {
   await act(async () => {

@@ -7,7 +7,7 @@ import { colors } from '../../common/ui/theme';
 import { FavoriteMenu } from '../menu/FavoriteMenu';
 import { NewMenu } from '../menu/NewMenu';
 import { BirthdayCard } from './BirthdayCard';
-import { CheckInCardSlot } from './CheckInCardSlot';
+import { homeCards } from './homeCards';
 import { runMountSteps } from './mountSteps';
 import { NewsStrip } from './NewsStrip';
 
@@ -37,7 +37,9 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
       >
-        <CheckInCardSlot refresh={refresh} />
+        {homeCards.map((Card, i) => (
+          <Card key={i} refresh={refresh} />
+        ))}
         <FavoriteMenu refresh={refresh} />
         <NewMenu refresh={refresh} />
         <NewsStrip refresh={refresh} />

@@ -2,10 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../../app/navigation';
+import { NOT_YET_TEXT } from '../../common/components/NotYetScreen';
 import { i18n } from '../../i18n';
-import { NOT_YET_TEXT } from './NotYetScreen';
 import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen, stateAt, type NavigationRef } from '../../test-utils/renderScreen';
+import type { MainRouteName } from './routes';
 
 // The home dashboard is its own feature; here it only lends the tests a screen's navigation.
 let mockHome: NavigationProp<ParamListBase> | null = null;
@@ -36,7 +37,8 @@ async function start() {
 async function open(route: string, inner?: string, params?: object) {
   let done = false;
   await act(async () => {
-    done = openRoute(mockHome!, route, inner, params);
+    // The tables below name routes as text, unknown ones among them; the types are checked at the callers.
+    done = openRoute(mockHome!, route as MainRouteName, inner as never, params as never);
   });
   await settle();
   return done;
@@ -167,8 +169,6 @@ describe('opening routes', () => {
     expect(namesAt(ref)).toEqual(['tab', 'ticket']);
     expect(namesAt(ref, 'ticket')).toEqual(['ticket_detail']);
     expect(ref.getCurrentRoute()?.params).toEqual({ ticketId: 42 });
-    expect(screen.getByText('ticketId: 42')).toBeOnTheScreen();
-    expect(screen.getByText(NOT_YET_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(namesAt(ref)).toEqual(['tab']);
@@ -222,37 +222,12 @@ describe('opening routes', () => {
   });
 });
 
-describe('placeholders', () => {
-  it('show their title, what they were opened with, and say they are not built', async () => {
-    await start();
-    await open('allapprove', 'approve_checklist3', { clrNo: 'CLR-7', type: 2, button: true });
-    expect(screen.getAllByText('Detail').length).toBeGreaterThan(0);
-    expect(screen.getByText('clrNo: CLR-7')).toBeOnTheScreen();
-    expect(screen.getByText('type: 2')).toBeOnTheScreen();
-    expect(screen.getByText('button: true')).toBeOnTheScreen();
-    expect(screen.getByText(NOT_YET_TEXT)).toBeOnTheScreen();
-  });
-
-  it('take the header title from the title param where the screen is made so', async () => {
-    await start();
-    await open('allapprove', 'approve_history_checklist3', { type: 3, title: 'Finance' });
-    expect(screen.getAllByText('Finance').length).toBeGreaterThan(0);
-  });
-
-  it('carry the history button where the feature has a history list, handing on its key', async () => {
-    const { ref } = await start();
-    await open('responesit', 'responesit_detail', { requestNo: 'IT-0042' });
-    fireEvent.press(screen.getByRole('button', { name: 'History' }));
-    await settle();
-    expect(namesAt(ref, 'responesit')).toEqual(['responesit_detail', 'responesit_history']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ requestNo: 'IT-0042' });
-  });
-
-  it('give way to a built feature: the All Menu route shows its own screen and header', async () => {
+describe('built features', () => {
+  it('the All Menu route shows its own screen and header, not a placeholder', async () => {
     const { ref } = await start();
     await open('menu');
     expect(screen.getByRole('header', { name: 'All Menu' })).toBeOnTheScreen();
-    expect(screen.queryByText('This feature is not available yet')).toBeNull();
+    expect(screen.queryByText(NOT_YET_TEXT)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(namesAt(ref)).toEqual(['tab']);

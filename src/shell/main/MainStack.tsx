@@ -9,10 +9,11 @@ import { fadeByProgress } from '../../common/navigation/fade';
 import { BackButton } from '../../common/components/HeaderButtons';
 import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
 import { TabScreen } from '../tabs/TabScreen';
-import { componentFor } from './featureStacks';
+import { featureStacks } from './featureStacks';
+import type { MainParamList } from './MainParamList';
 import { INITIAL_MAIN_ROUTE, mainRoutes, type MainRoute } from './routes';
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainParamList>();
 
 function optionsFor(route: MainRoute) {
   return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions =>
@@ -27,7 +28,7 @@ function optionsFor(route: MainRoute) {
 
 const screens = mainRoutes.map((r) => ({
   route: r as MainRoute,
-  component: r.name === 'tab' ? TabScreen : componentFor(r.name),
+  component: r.name === 'tab' ? TabScreen : featureStacks[r.name],
   options: optionsFor(r),
 }));
 

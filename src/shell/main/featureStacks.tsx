@@ -1,51 +1,77 @@
 import type { ComponentType } from 'react';
 
-import { ApprovalStack } from '../../approvals/inbox/ApprovalStack';
-import { CheckInScreen } from '../../attendance/CheckInScreen';
+import { ApprovalStack } from '../../approvals/ApprovalStack';
+import { CalendarStack } from '../../attendance/calendar/CalendarStack';
+import { CheckInStack } from '../../attendance/CheckInStack';
+import { EndorseStack } from '../../attendance/endorse/EndorseStack';
 import { HistoryStack } from '../../attendance/HistoryStack';
 import { LeaveStack } from '../../requests/leave/LeaveStack';
-import { AllMenuScreen } from '../menu/AllMenuScreen';
+import { OvertimeStack } from '../../requests/overtime/OvertimeStack';
+import { TimesheetStack } from '../../requests/timesheet/TimesheetStack';
+import { RequestStack } from '../../servicedesk/request/RequestStack';
+import { ResponseItStack } from '../../servicedesk/response/ResponseItStack';
+import { ResponsePdStack } from '../../servicedesk/response/ResponsePdStack';
+import { TaskStack } from '../../servicedesk/task/TaskStack';
+import { TicketStack } from '../../servicedesk/ticket/TicketStack';
+import { ContactStack } from '../../social/contact/ContactStack';
+import { FeedStack } from '../../social/feed/FeedStack';
+import { NameCardStack } from '../../social/namecard/NameCardStack';
+import { TaberoStack } from '../../social/tabero/TaberoStack';
+import { VimloStack } from '../../social/vimlo/VimloStack';
+import { YourTeamStack } from '../../team/yourteam/YourTeamStack';
+import { GateStack } from '../../workplace/gate/GateStack';
+import { LockerStack } from '../../workplace/locker/LockerStack';
+import { LottoStack } from '../../workplace/lotto/LottoStack';
+import { MarzelStack } from '../../workplace/marzel/MarzelStack';
+import { MeetingStack } from '../../workplace/meeting/MeetingStack';
+import { OutingStack } from '../../workplace/outing/OutingStack';
+import { OutingStaffStack } from '../../workplace/outing/OutingStaffStack';
+import { ParkingStack } from '../../workplace/parking/ParkingStack';
+import { PortalStack } from '../../workplace/portal/PortalStack';
+import { VendingStack } from '../../workplace/vending/VendingStack';
+import { MenuStack } from '../menu/MenuStack';
+import { NotificationStack } from '../notification/NotificationStack';
 import { ProfileStack } from '../profile/ProfileStack';
 import { SettingStack } from '../settings/SettingStack';
-import { notYet } from './NotYetScreen';
-import { placeholderStack } from './placeholderStack';
-import { featureScreens, mainRoutes, singleScreens, type MainRouteName } from './routes';
+import type { FeatureRoute } from './routes';
 
-type FeatureRoute = Exclude<MainRouteName, 'tab'>;
+// On the device the stacks are imported as they are: Hermes loads the whole bundle at start in any case, so
+// loading a feature on demand would only add a blank frame. The web build loads each on demand instead
+// (`featureStacks.web.tsx`); Jest runs this file.
 
-/**
- * The features that are built, by main-stack route. A route missing here shows its placeholder, registered
- * under the same screen names; to bring a feature in, add its stack (or screen) here, e.g.
- * `leave: LeaveStack`.
- */
-export const featureStacks: Partial<Record<FeatureRoute, ComponentType<any>>> = {
-  allapprove: ApprovalStack,
-  checkin: CheckInScreen,
-  history: HistoryStack,
+/** What the main stack shows under each route but `tab`. */
+export const featureStacks: Record<FeatureRoute, ComponentType<any>> = {
+  notification: NotificationStack,
+  checkin: CheckInStack,
+  parking: ParkingStack,
+  meeting: MeetingStack,
+  wat: PortalStack,
+  menu: MenuStack,
+  feed: FeedStack,
+  tabero: TaberoStack,
+  vimlo: VimloStack,
+  contact: ContactStack,
+  endorse: EndorseStack,
   leave: LeaveStack,
-  menu: AllMenuScreen,
+  history: HistoryStack,
+  calendar: CalendarStack,
+  marzel: MarzelStack,
+  requestot: OvertimeStack,
+  timesheet: TimesheetStack,
+  responesit: ResponseItStack,
+  responespd: ResponsePdStack,
+  ticket: TicketStack,
+  task: TaskStack,
+  locker: LockerStack,
+  gate: GateStack,
+  enamecard: NameCardStack,
+  yourteam: YourTeamStack,
   setting: SettingStack,
   profile: ProfileStack,
+  request: RequestStack,
+  allapprove: ApprovalStack,
+  lotto: LottoStack,
+  vending: VendingStack,
+  outing: OutingStack,
+  outing_staff: OutingStaffStack,
 };
-
-function placeholderFor(route: string): ComponentType<any> {
-  const single = singleScreens[route];
-  if (single) return notYet(single.title, single.ownHeader);
-  const screens = featureScreens[route];
-  if (!screens) throw new Error(`main stack: no placeholder for ${route}`);
-  return placeholderStack(screens);
-}
-
-// Built once: a component made anew on each render would rebuild its whole stack.
-const placeholders = Object.fromEntries(
-  mainRoutes
-    .filter((r) => r.name !== 'tab' && !featureStacks[r.name as FeatureRoute])
-    .map((r) => [r.name, placeholderFor(r.name)]),
-) as Partial<Record<FeatureRoute, ComponentType<any>>>;
-
-/** What the main stack shows under a route: the built feature, else its placeholder. */
-export function componentFor(route: FeatureRoute): ComponentType<any> {
-  const c = featureStacks[route] ?? placeholders[route];
-  if (!c) throw new Error(`main stack: nothing for ${route}`);
-  return c;
-}

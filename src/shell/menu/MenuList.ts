@@ -1,22 +1,25 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../common/ui/theme';
+import type { InnerScreen } from '../../app/navigation';
+import type { MainRouteName } from '../main/routes';
+
+/** Where a row opens: a main-stack route, and a screen inside it (empty: the route's first screen). */
+type MenuTarget = {
+  [R in MainRouteName]: { route_name: R; subroute_name: InnerScreen<R> | '' };
+}[MainRouteName];
 
 /**
  * One row of the fixed menu table. The core service names menu entries only by `id`; this table gives
  * each its picture, the name the usage log gets and where it opens.
  */
-export interface MenuRow {
+export type MenuRow = MenuTarget & {
   id: number;
   sys_name: string;
   /** The name sent to the usage log; several rows share one. */
   sys_login: string;
-  /** Main-stack route. */
-  route_name: string;
-  /** Screen inside `route_name`; empty opens the route's first screen. */
-  subroute_name: string;
   icon_path: ImageSourcePropType;
-}
+};
 
 const requestIt = require('../../../assets/AllApproveMenu/RequestIT.png');
 const requestPd = require('../../../assets/AllApproveMenu/requestPD.png');
@@ -72,15 +75,15 @@ export const MenuList: readonly MenuRow[] = [
   row(26, 'Nimbrel', 'Nimbrel', 'wat', '', require('../../../assets/IconHomeMenu/Nimbrel.png')),
 ];
 
-function row(
+function row<R extends MainRouteName>(
   id: number,
   sys_name: string,
   sys_login: string,
-  route_name: string,
-  subroute_name: string,
+  route_name: R,
+  subroute_name: InnerScreen<R> | '',
   icon_path: ImageSourcePropType,
 ): MenuRow {
-  return { id, sys_name, sys_login, route_name, subroute_name, icon_path };
+  return { id, sys_name, sys_login, route_name, subroute_name, icon_path } as MenuRow;
 }
 
 /**

@@ -1,25 +1,22 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { featureStackOptions } from '../../common/navigation/stackOptions';
+import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { NotificationHelpScreen } from './NotificationHelpScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { SettingMainScreen } from './SettingMainScreen';
 import { VersionScreen } from './VersionScreen';
 
-const Stack = createStackNavigator();
+export type SettingParamList = {
+  setting_main: undefined;
+  setting_privacy: undefined;
+  setting_notification: undefined;
+  setting_version: undefined;
+};
 
 /** The settings feature, route `setting` of the main stack. */
-export function SettingStack() {
-  return (
-    <Stack.Navigator initialRouteName="setting_main" screenOptions={featureStackOptions}>
-      <Stack.Screen name="setting_main" component={SettingMainScreen} options={{ title: 'Setting' }} />
-      <Stack.Screen name="setting_privacy" component={PrivacyScreen} options={{ title: 'Privacy' }} />
-      <Stack.Screen
-        name="setting_notification"
-        component={NotificationHelpScreen}
-        options={{ title: 'Notification' }}
-      />
-      <Stack.Screen name="setting_version" component={VersionScreen} options={{ title: 'History' }} />
-    </Stack.Navigator>
-  );
-}
+export const settingScreens: ScreenSpecs<keyof SettingParamList> = [
+  { name: 'setting_main', title: 'Setting', component: SettingMainScreen },
+  { name: 'setting_privacy', title: 'Privacy', component: PrivacyScreen },
+  { name: 'setting_notification', title: 'Notification', component: NotificationHelpScreen },
+  { name: 'setting_version', title: 'History', component: VersionScreen },
+];
+
+export const SettingStack = featureStack<SettingParamList>(settingScreens);

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { openRoute } from '../../app/navigation';
 import { BellButton } from '../../common/components/HeaderButtons';
 import { headerTitleStyle } from '../../common/ui/theme';
+import { notYet } from '../../common/components/NotYetScreen';
+import { featureStack } from '../../common/navigation/featureStack';
 import { HomeScreen } from '../home/HomeScreen';
-import { notYet } from '../main/NotYetScreen';
-import { placeholderStack } from '../main/placeholderStack';
 import { ProfileMainScreen } from '../profile/ProfileMainScreen';
 import { TabBar } from './TabBar';
 
@@ -21,7 +21,7 @@ function bellFor(navigation: Nav) {
 }
 
 /** The social tab draws its own header (with the bell) over its three sections. */
-const SocialTab = placeholderStack(
+const SocialTab = featureStack(
   [
     { name: 'social_tab_feed', title: 'Feed' },
     { name: 'social_tab_tabero', title: 'Tabero' },

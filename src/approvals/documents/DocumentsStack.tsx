@@ -1,12 +1,12 @@
-/** The approval stack's route name in the main stack. */
-export const APPROVAL_STACK_ROUTE = 'allapprove';
+import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 
 /**
- * The routes that the two inbox screens open, in registration order after them, with their fixed header
- * titles (shown as written in both languages). `approve_inventory` is a stack of its own that draws its
- * screens' headers itself; `approve_history_checklist3` is titled by its `title` param.
+ * The decision screens, one per approval kind, that an inbox row, an approver's notification or a link
+ * opens, then the history tiles and one history list per kind. They are screens of the approval stack, after
+ * the inbox's, so that each opens inside `allapprove`. `approve_inventory` is a stack of its own, opened at
+ * one of its screens; `approve_history_checklist3` is titled by its `title` param.
  */
-export const OPENED_ROUTES: readonly { name: string; title: string }[] = [
+export const documentScreens = [
   { name: 'approve_leave', title: 'Detail' },
   { name: 'approve_requestot', title: 'Request OT' },
   { name: 'approve_requestot2', title: 'Request OT' },
@@ -14,7 +14,16 @@ export const OPENED_ROUTES: readonly { name: string; title: string }[] = [
   { name: 'approve_requestit', title: 'Request IT' },
   { name: 'approve_requestpd', title: 'Request PD' },
   { name: 'approve_timesheet', title: 'Detail' },
-  { name: 'approve_inventory', title: '' },
+  {
+    name: 'approve_inventory',
+    title: '',
+    screens: [
+      { name: 'inventory_withdraw', title: 'Detail' },
+      { name: 'inventory_borrow', title: 'Detail' },
+      { name: 'inventory_claim', title: 'Detail' },
+      { name: 'inventory_return', title: 'Detail' },
+    ],
+  },
   { name: 'approve_gate', title: 'Detail' },
   { name: 'approve_recruit', title: 'Detail' },
   { name: 'approve_probation', title: 'Detail' },
@@ -37,24 +46,7 @@ export const OPENED_ROUTES: readonly { name: string; title: string }[] = [
   { name: 'approve_history_memo', title: 'Memo' },
   { name: 'approve_history_checklist1', title: 'New Employees' },
   { name: 'approve_history_checklist2', title: 'Resign Employees' },
-  { name: 'approve_history_checklist3', title: '' },
-];
+  { name: 'approve_history_checklist3', title: '', titleParam: 'title' },
+] as const satisfies ScreenSpecs;
 
-/** The inner screens of `approve_inventory`, each titled "Detail". */
-export const INVENTORY_SCREENS = [
-  'inventory_withdraw',
-  'inventory_borrow',
-  'inventory_claim',
-  'inventory_return',
-];
-export const INVENTORY_TITLE = 'Detail';
-
-/** The header title of a route of the approval stack or of its inventory stack. */
-export function titleOf(name: string, params?: object): string {
-  if (name === 'approve_history_checklist3') {
-    const title = (params as { title?: unknown } | undefined)?.title;
-    return typeof title === 'string' ? title : '';
-  }
-  if (INVENTORY_SCREENS.includes(name)) return INVENTORY_TITLE;
-  return OPENED_ROUTES.find((r) => r.name === name)?.title ?? '';
-}
+export type DocumentsParamList = ParamListOf<typeof documentScreens>;

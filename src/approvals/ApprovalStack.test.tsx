@@ -6,13 +6,13 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
-import { flush } from '../../test-utils/flush';
-import { stubNetwork } from '../../test-utils/network';
-import { connectSession, signedInUser } from '../../test-utils/renderScreen';
+import { createAppStore } from '../app/store';
+import { NOT_YET_TEXT } from '../common/components/NotYetScreen';
+import { flush } from '../test-utils/flush';
+import { stubNetwork } from '../test-utils/network';
+import { connectSession, signedInUser } from '../test-utils/renderScreen';
 import { ApprovalStack } from './ApprovalStack';
-import { stubLists } from './inbox.testing';
-import { NOT_AVAILABLE } from './NotAvailableScreen';
+import { stubLists } from './inbox/inbox.testing';
 
 const ROUTES = [
   'approve_alert',
@@ -85,7 +85,7 @@ describe('the approval stack', () => {
     await flush();
     expect(screen.getAllByText('History').length).toBeGreaterThan(0);
     expect(historyButton()).toBeNull();
-    expect(screen.getByText(NOT_AVAILABLE)).toBeOnTheScreen();
+    expect(screen.getByText(NOT_YET_TEXT)).toBeOnTheScreen();
   });
 
   it('opened at a decision route by a link holds it alone, with the params it was given', async () => {
