@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../ui/theme';
+
 export const NOT_YET_TEXT = 'This feature is not available yet';
 
 /** A param as a person reads it: texts as they are, everything else as JSON. */
@@ -53,16 +55,16 @@ export function notYet(title: string) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontFamily: 'Prompt-SemiBold', color: '#0B1B33', marginBottom: 8 },
-  notYet: { fontSize: 15, fontFamily: 'Prompt-Regular', color: '#5B6475', textAlign: 'center' },
+  title: { fontSize: 20, fontFamily: fonts.semiBold, color: colors.night, marginBottom: 8 },
+  notYet: { fontSize: 15, fontFamily: fonts.regular, color: colors.textSoft, textAlign: 'center' },
   params: {
     marginTop: 20,
     alignSelf: 'stretch',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#F2F5FA',
+    backgroundColor: colors.pressed,
   },
-  param: { fontSize: 14, fontFamily: 'Prompt-Regular', color: '#0B1B33' },
+  param: { fontSize: 14, fontFamily: fonts.regular, color: colors.night },
 });

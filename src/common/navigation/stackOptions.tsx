@@ -2,8 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { fadeByProgress } from './fade';
 import { BackButton } from '../components/HeaderButtons';
-
-export const ACCENT_BLUE = '#418BFF';
+import { headerTitleStyle } from '../ui/theme';
 
 /**
  * The style every feature stack follows: fade by progress, a header without shadow, a 22 pt
@@ -19,7 +18,7 @@ export function featureStackOptions({
     cardStyleInterpolator: fadeByProgress,
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontSize: 22, fontFamily: 'Prompt-SemiBold', color: ACCENT_BLUE },
+    headerTitleStyle,
     headerLeft: () => (
       <BackButton
         action={() => (navigation.canGoBack() ? navigation.goBack() : navigation.getParent()?.goBack())}

@@ -7,7 +7,7 @@ import {
 
 import { fadeByProgress } from '../../common/navigation/fade';
 import { BackButton } from '../../common/components/HeaderButtons';
-import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
+import { headerTitleStyle } from '../../common/ui/theme';
 import { TabScreen } from '../tabs/TabScreen';
 import { featureStacks } from './featureStacks';
 import type { MainParamList } from './MainParamList';
@@ -44,7 +44,7 @@ export function MainScreen() {
         cardStyleInterpolator: fadeByProgress,
         headerShadowVisible: false,
         headerTitleAlign: 'center',
-        headerTitleStyle: { fontSize: 22, fontFamily: 'Prompt-SemiBold', color: ACCENT_BLUE },
+        headerTitleStyle,
       }}
     >
       {screens.map(({ route, component, options }) => (

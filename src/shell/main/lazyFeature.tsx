@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../common/components/HeaderButtons';
-import { ACCENT_BLUE } from '../../common/navigation/stackOptions';
+import { colors } from '../../common/ui/theme';
 import { mainRoutes, type FeatureRoute } from './routes';
 
 /**
@@ -15,7 +15,7 @@ function Loading({ ownHeader }: { ownHeader: boolean }) {
   const navigation = useNavigation();
   const spinner = (
     <View style={styles.body}>
-      <ActivityIndicator color={ACCENT_BLUE} accessibilityLabel="Loading" />
+      <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
     </View>
   );
   if (!ownHeader) return <View style={styles.fill}>{spinner}</View>;
@@ -45,7 +45,7 @@ export function lazyFeature(load: () => Promise<ComponentType<any>>, route: Feat
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   header: { height: 56, flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
