@@ -1,4 +1,5 @@
 // Flat config on top of Expo's rules; generated output stays out of the lint.
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
