@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Login } from '../../app/store';
 import { settings } from '../../config/settings';
 import { openAlerts, shownAlerts } from '../../platform/alert/fake';
 import * as device from '../../platform/device';
@@ -192,7 +193,32 @@ describe('sign-out', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
-  it('changes nothing when the reply comes after the screen has gone', async () => {
+  it('signs out when the accepted reply comes after the user has left the settings', async () => {
+    let release: (() => void) | null = null;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { store, navigation } = await openSettings(async () => {
+      await late;
+      return json({ status: true });
+    });
+    seedEverything();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await back();
+    expect(namesAt(navigation)).toEqual(['tab']);
+    await act(async () => release!());
+    await settle();
+    for (const key of ['app_data', 'app_pin', 'app_biometric', 'app_setting', 'app_noti', 'checkin_log']) {
+      expect(fakeStorage.read(key)).toBeUndefined();
+    }
+    expect(store.getState().user.isSignedIn).toBe(false);
+    await settle(2000);
+    expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('tells the user when a sign-out accepted after leaving the settings cannot clear the storage', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let release: (() => void) | null = null;
     const late = new Promise<void>((resolve) => {
       release = resolve;
@@ -204,10 +230,40 @@ describe('sign-out', () => {
     seedEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await back();
+    fakeStorage.refuseWrites();
     await act(async () => release!());
     await settle();
     expect(store.getState().user.isSignedIn).toBe(true);
-    expect(fakeStorage.read('app_pin')).toEqual({ status: true, pinSalt: 'ab', pinHash: 'x' });
+    expect(openAlerts()).toMatchObject([{ title: 'Message', message: TELL_IT }]);
+  });
+
+  it('leaves a newer sign-in alone when a late reply to an earlier sign-out comes', async () => {
+    let release: (() => void) | null = null;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
+    const { store } = await openSettings(async () => {
+      calls += 1;
+      if (calls === 1) await late;
+      return json({ status: true });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await settle();
+    // The second tap's reply signed out; the user signs in again before the first reply comes.
+    expect(store.getState().user.isSignedIn).toBe(false);
+    const again = { isSignedIn: true, data: { status: true, refreshToken: 'r2' } };
+    fakeStorage.seed('app_data', again);
+    act(() => {
+      store.dispatch(
+        Login({ isSignedIn: true, username: 'u', levelId: 1, code: 'B2', orgId: 1, token: 'second-token' }),
+      );
+    });
+    await act(async () => release!());
+    await settle();
+    expect(store.getState().user).toMatchObject({ isSignedIn: true, token: 'second-token' });
+    expect(fakeStorage.read('app_data')).toEqual(again);
   });
 });
 

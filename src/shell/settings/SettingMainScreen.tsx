@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Logout } from '../../app/store';
+import { Logout, type RootState } from '../../app/store';
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
@@ -32,6 +33,11 @@ export function SettingMainScreen() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
+  const store = useStore<RootState>();
+  const sameSession = (sent: string | null) => {
+    const user = store.getState().user;
+    return user.isSignedIn && user.token === sent;
+  };
   const [language, setShownLanguage] = useState<Language>(currentLanguage);
   const [version, setVersion] = useState('0.0.0');
   const mounted = useMounted();
@@ -60,9 +66,11 @@ export function SettingMainScreen() {
 
   const signOut = async () => {
     const out = await checkLogout(token);
-    if (!mounted() || out !== 'ok') return;
+    // Once the service has ended the session, it ends on this device too, wherever the user has gone
+    // meanwhile; a session that has already ended (an earlier tap's reply) or a newer one is left alone.
+    if (out !== 'ok' || !sameSession(token)) return;
     const cleared = await Storage.clearItem();
-    if (!mounted()) return;
+    if (!sameSession(token)) return;
     // Signing out with the stored sign-in still on the device would bring the user back at the next
     // start; the user stays signed in and is told.
     if (cleared) dispatch(Logout());
