@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Login } from '../../app/store';
@@ -12,6 +12,7 @@ import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { ReleaseNotes } from './ReleaseNotes';
 
+jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../home/HomeScreen', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
@@ -45,12 +46,19 @@ async function openSettings(
   return { net, ...view };
 }
 
+/** The language control, named in the language in use. */
 function picker() {
-  return screen.getByTestId('language-picker');
+  return screen.getByLabelText(currentLanguage() === 'th' ? 'ภาษา' : 'Language');
 }
 
-async function choose(value: unknown) {
-  fireEvent(picker(), 'onValueChange', value);
+const shownChoice = () => picker().props.accessibilityValue.text;
+const choices = () =>
+  within(picker())
+    .getAllByRole('button')
+    .map((b) => within(b).getByText(/./).props.children);
+
+async function choose(label: string) {
+  fireEvent.press(within(picker()).getByText(label));
   await settle();
 }
 
@@ -62,15 +70,14 @@ async function back() {
 describe('language', () => {
   it('stores the choice, then switches every text at once, the tab bar included', async () => {
     await openSettings();
-    expect(picker().props.selectedIndex).toBe(0);
-    await choose('th');
+    // Two choices and no placeholder.
+    expect(choices()).toEqual(['English', 'Thai']);
+    expect(shownChoice()).toBe('English');
+    await choose('Thai');
     expect(fakeStorage.read('app_setting')).toEqual({ language: 'th' });
     expect(currentLanguage()).toBe('th');
-    expect(picker().props.selectedIndex).toBe(1);
-    expect((picker().props.items as { label: string }[]).map((i) => i.label)).toEqual([
-      'ภาษาอังกฤษ',
-      'ภาษาไทย',
-    ]);
+    expect(shownChoice()).toBe('ภาษาไทย');
+    expect(choices()).toEqual(['ภาษาอังกฤษ', 'ภาษาไทย']);
     for (const text of ['ภาษา', 'การแจ้งเตือน', 'ออกจากระบบ', 'Privacy', 'Version History', 'Help & Support']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -84,8 +91,8 @@ describe('language', () => {
 
   it('starts on the language in use and switches back to English', async () => {
     await openSettings(undefined, 'th');
-    expect(picker().props.selectedIndex).toBe(1);
-    await choose('en');
+    expect(shownChoice()).toBe('ภาษาไทย');
+    await choose('ภาษาอังกฤษ');
     expect(fakeStorage.read('app_setting')).toEqual({ language: 'en' });
     expect(screen.getByText('Logout')).toBeOnTheScreen();
   });
@@ -94,16 +101,18 @@ describe('language', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSettings();
     fakeStorage.refuseWrites();
-    await choose('th');
+    await choose('Thai');
     expect(openAlerts()).toMatchObject([{ title: 'Message', message: TELL_IT }]);
     expect(currentLanguage()).toBe('en');
-    expect(picker().props.selectedIndex).toBe(0);
+    expect(shownChoice()).toBe('English');
     expect(screen.getByText('Language')).toBeOnTheScreen();
   });
 
-  it.each([null, 0, '', 'fr'])('ignores a choice without a language (%p)', async (value) => {
+  it('ignores a choice without a language', async () => {
     await openSettings();
-    await choose(value);
+    // What the control hands over for a choice it cannot name (a value no option has).
+    await act(async () => screen.UNSAFE_getByProps({ label: 'Language' }).props.onChange(null));
+    await settle();
     expect(fakeStorage.read('app_setting')).toBeUndefined();
     expect(currentLanguage()).toBe('en');
   });

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { colors, fonts } from '../../common/ui/theme';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
+import { SelectPicker } from '../../platform/selectPicker';
 import { currentLanguage, isLanguage, setLanguage, type Language } from '../../i18n';
 import { Storage } from '../storage/Storage';
 import { checkLogout } from './api';
@@ -84,18 +84,17 @@ export function SettingMainScreen() {
           icon={icons.language}
           text={t('Language')}
           right={
-            <View style={styles.pickerBox}>
-              <Picker
-                selectedValue={language}
-                onValueChange={(v) => void chooseLanguage(v)}
-                accessibilityLabel={t('Language')}
-                style={styles.picker}
-                testID="language-picker"
-              >
-                <Picker.Item label={t('EN')} value="en" />
-                <Picker.Item label={t('TH')} value="th" />
-              </Picker>
-            </View>
+            <SelectPicker<Language>
+              label={t('Language')}
+              options={[
+                { label: t('EN'), value: 'en' },
+                { label: t('TH'), value: 'th' },
+              ]}
+              value={language}
+              onChange={(v) => void chooseLanguage(v)}
+              style={styles.picker}
+              colors={pickerColors}
+            />
           }
         />
         <SettingRow
@@ -134,21 +133,12 @@ export function SettingMainScreen() {
   );
 }
 
+const pickerColors = { field: colors.surface, border: colors.border, text: colors.night };
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   list: { flexGrow: 1 },
-  pickerBox: { width: 150 },
-  picker: {
-    height: 40,
-    color: colors.night,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 8,
-  },
+  picker: { width: 150, height: 40, borderRadius: 8 },
   footer: {
     textAlign: 'center',
     fontSize: 12,
