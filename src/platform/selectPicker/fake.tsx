@@ -2,10 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OptionValue, SelectPickerProps } from './types';
 
-export type { OptionValue, SelectOption, SelectPickerProps } from './types';
+export type { OptionValue, SelectColors, SelectOption, SelectPickerProps } from './types';
 
 // Jest stand-in for the select control: a group named by its label whose value is the shown choice, and
-// one button per choice, the placeholder first. A test picks with
+// one button per choice, the placeholder (when there is one) first. A test picks with
 // `fireEvent.press(within(getByLabelText('Leave Type')).getByText('Sick'))`.
 
 export function SelectPicker<T extends OptionValue>({
@@ -20,10 +20,13 @@ export function SelectPicker<T extends OptionValue>({
   return (
     <View
       accessibilityLabel={label}
-      accessibilityValue={{ text: chosen ? chosen.label : placeholder }}
+      accessibilityValue={{ text: chosen ? chosen.label : (placeholder ?? '') }}
       accessibilityState={{ disabled: !!disabled }}
     >
-      {[{ label: placeholder, value: null as T | null }, ...options].map((o, i) => (
+      {[
+        ...(placeholder === undefined ? [] : [{ label: placeholder, value: null as T | null }]),
+        ...options,
+      ].map((o, i) => (
         <Pressable key={i} accessibilityRole="button" disabled={disabled} onPress={() => onChange(o.value)}>
           <Text>{o.label}</Text>
         </Pressable>

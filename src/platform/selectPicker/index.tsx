@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { keyOf, PLACEHOLDER_KEY, valueOf } from './choice';
-import type { OptionValue, SelectPickerProps } from './types';
+import type { OptionValue, SelectColors, SelectPickerProps } from './types';
 
-export type { OptionValue, SelectOption, SelectPickerProps } from './types';
+export type { OptionValue, SelectColors, SelectOption, SelectPickerProps } from './types';
 
 /**
  * A select control. Android shows its own drop-down; iOS, whose picker is a tall wheel, shows the choice
@@ -17,24 +17,40 @@ export function SelectPicker<T extends OptionValue>(props: SelectPickerProps<T>)
 
 function items<T extends OptionValue>({ placeholder, options }: SelectPickerProps<T>, color?: string) {
   return [
-    <Picker.Item key={PLACEHOLDER_KEY} label={placeholder} value={PLACEHOLDER_KEY} color={color} />,
+    ...(placeholder === undefined
+      ? []
+      : [<Picker.Item key={PLACEHOLDER_KEY} label={placeholder} value={PLACEHOLDER_KEY} color={color} />]),
     ...options.map((o, i) => (
       <Picker.Item key={`${i}-${o.value}`} label={o.label} value={String(i)} color={color} />
     )),
   ];
 }
 
+/** The field's own colours over the light defaults. */
+function fieldColors(colors: SelectColors | undefined) {
+  return {
+    box: [
+      colors?.field && { backgroundColor: colors.field },
+      colors?.border && { borderColor: colors.border },
+    ],
+    text: colors?.text ? { color: colors.text } : undefined,
+    placeholder: colors?.placeholder ? { color: colors.placeholder } : undefined,
+  };
+}
+
 function AndroidDropdown<T extends OptionValue>(props: SelectPickerProps<T>) {
-  const { label, options, value, onChange, disabled, style } = props;
+  const { label, options, value, onChange, disabled, style, colors } = props;
+  const own = fieldColors(colors);
   return (
-    <View style={[styles.box, disabled && styles.off, style]}>
+    <View style={[styles.box, own.box, disabled && styles.off, style]}>
       <Picker
         accessibilityLabel={label}
         mode="dropdown"
         enabled={!disabled}
         selectedValue={keyOf(options, value)}
         onValueChange={(key) => onChange(valueOf(options, key))}
-        style={styles.android}
+        style={[styles.android, own.text]}
+        dropdownIconColor={colors?.text}
       >
         {items(props)}
       </Picker>
@@ -43,11 +59,12 @@ function AndroidDropdown<T extends OptionValue>(props: SelectPickerProps<T>) {
 }
 
 function IosField<T extends OptionValue>(props: SelectPickerProps<T>) {
-  const { label, placeholder, options, value, onChange, disabled, style } = props;
+  const { label, placeholder, options, value, onChange, disabled, style, colors } = props;
   const [open, setOpen] = useState(false);
   const dark = useColorScheme() === 'dark';
+  const own = fieldColors(colors);
   const key = keyOf(options, value);
-  const shown = key === PLACEHOLDER_KEY ? placeholder : options[Number(key)].label;
+  const shown = key === PLACEHOLDER_KEY ? (placeholder ?? '') : options[Number(key)].label;
   return (
     <>
       <Pressable
@@ -57,9 +74,16 @@ function IosField<T extends OptionValue>(props: SelectPickerProps<T>) {
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.box, styles.field, disabled && styles.off, style]}
+        style={[styles.box, own.box, styles.field, disabled && styles.off, style]}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, key === PLACEHOLDER_KEY && styles.placeholder]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.fieldText,
+            own.text,
+            key === PLACEHOLDER_KEY && [styles.placeholder, own.placeholder],
+          ]}
+        >
           {shown}
         </Text>
         <Text style={styles.chevron}>▾</Text>
@@ -93,7 +117,13 @@ function IosField<T extends OptionValue>(props: SelectPickerProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#C8CED8', borderRadius: 6, backgroundColor: '#FFFFFF' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#C8CED8',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
   off: { backgroundColor: '#F1F2F4' },
   android: { height: 44, color: '#222222' },
   field: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { keyOf, PLACEHOLDER_KEY, valueOf } from './choice';
 import type { OptionValue, SelectPickerProps } from './types';
 
-export type { OptionValue, SelectOption, SelectPickerProps } from './types';
+export type { OptionValue, SelectColors, SelectOption, SelectPickerProps } from './types';
 
 /** The browser's own <select>, as the picker library draws it for the web. */
 export function SelectPicker<T extends OptionValue>({
@@ -15,17 +15,28 @@ export function SelectPicker<T extends OptionValue>({
   onChange,
   disabled,
   style,
+  colors,
 }: SelectPickerProps<T>) {
+  // The select takes the field's fill as well: the browser draws its list of choices on it.
+  const fill = colors?.field && { backgroundColor: colors.field };
   return (
-    <View style={[styles.box, disabled && styles.off, style]}>
+    <View
+      style={[
+        styles.box,
+        fill,
+        colors?.border && { borderColor: colors.border },
+        disabled && styles.off,
+        style,
+      ]}
+    >
       <Picker
         accessibilityLabel={label}
         enabled={!disabled}
         selectedValue={keyOf(options, value)}
         onValueChange={(key) => onChange(valueOf(options, key))}
-        style={styles.select}
+        style={[styles.select, fill, colors?.text && { color: colors.text }]}
       >
-        <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} />
+        {placeholder !== undefined && <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} />}
         {options.map((o, i) => (
           <Picker.Item key={`${i}-${o.value}`} label={o.label} value={String(i)} />
         ))}
@@ -35,7 +46,13 @@ export function SelectPicker<T extends OptionValue>({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#C8CED8', borderRadius: 6, backgroundColor: '#FFFFFF' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#C8CED8',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
   off: { backgroundColor: '#F1F2F4' },
   select: {
     height: 40,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../test-utils/flush';
 import { initialUser } from '../../app/store';
@@ -10,6 +10,8 @@ import { json, stubNetwork } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { Pin } from '../lock/Pin';
 import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 
 const employee = { username: 'anucha.w', level_id: 5, code: 'B0001', org_id: 1, name_en: 'Anucha' };
 const reply = (n: number) => ({
@@ -37,8 +39,18 @@ function press(...keys: string[]) {
   for (const k of keys) fireEvent.press(screen.getByRole('button', { name: k }));
 }
 
+/** The organisation control, named by its placeholder in either language. */
+function organizationPicker() {
+  return screen.getByLabelText(/^(Select Organization|เลือกองค์กร)$/);
+}
+
 function placeholderOption() {
-  return (screen.getByTestId('organization-picker').props.items as { label: string }[])[0].label;
+  const [first] = within(organizationPicker()).getAllByRole('button');
+  return within(first).getByText(/./).props.children;
+}
+
+function pickOrganization(label: string) {
+  fireEvent.press(within(organizationPicker()).getByText(label));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -196,7 +208,7 @@ describe('sign-in form', () => {
   it('sends the organisation, the fields, the address and the platform with the fixed header', async () => {
     const net = stubNetwork().on('POST', 'core', '/checkLogin', json(reply(1)));
     const { store } = await openForm();
-    fireEvent(screen.getByTestId('organization-picker'), 'onValueChange', 5);
+    pickOrganization('Lumquist');
     fill('jirayu.s', 'p@ss word');
     press('Login');
     await flush();
@@ -218,8 +230,8 @@ describe('sign-in form', () => {
     await openForm();
     press('Login');
     await flush();
-    fireEvent(screen.getByTestId('organization-picker'), 'onValueChange', 2);
-    fireEvent(screen.getByTestId('organization-picker'), 'onValueChange', 0);
+    pickOrganization('Dorvance');
+    pickOrganization('Select Organization');
     press('Login');
     await flush();
     expect(

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +22,7 @@ import { Biometric } from '../../platform/biometrics';
 import { keyboardAvoidance, platformCodes } from '../../platform/device';
 import { getIpv4Address } from '../../platform/network';
 import { openUrl } from '../../platform/opener';
+import { SelectPicker } from '../../platform/selectPicker';
 import { isLanguage, setLanguage } from '../../i18n';
 import { PasscodePad } from '../lock/PasscodePad';
 import { Storage } from '../storage/Storage';
@@ -161,21 +161,15 @@ export function LoginScreen() {
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={styles.logo} accessibilityLabel="Velmor" />
-          <View style={styles.field}>
-            <Picker
-              selectedValue={organizeId ?? 0}
-              onValueChange={(v) => setOrganizeId(Number(v) > 0 ? Number(v) : null)}
-              accessibilityLabel={t('Select Organization')}
-              style={styles.picker}
-              dropdownIconColor={colors.onColour}
-              testID="organization-picker"
-            >
-              <Picker.Item label={t('Select Organization')} value={0} color={colors.hint} />
-              {OrganizationList.map((o) => (
-                <Picker.Item key={o.value} label={o.label} value={o.value} />
-              ))}
-            </Picker>
-          </View>
+          <SelectPicker<number>
+            label={t('Select Organization')}
+            placeholder={t('Select Organization')}
+            options={OrganizationList}
+            value={organizeId}
+            onChange={setOrganizeId}
+            style={styles.picker}
+            colors={pickerColors}
+          />
           <TextInput
             style={styles.input}
             placeholder={t('Username')}
@@ -214,26 +208,19 @@ export function LoginScreen() {
   );
 }
 
+const pickerColors = {
+  field: colors.nightField,
+  border: colors.nightBorder,
+  text: colors.onColour,
+  placeholder: colors.hint,
+};
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.night },
   gate: { flex: 1, backgroundColor: colors.night, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160, alignSelf: 'center', marginBottom: 36 },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.nightBorder,
-    borderRadius: 10,
-    marginBottom: 14,
-    overflow: 'hidden',
-    backgroundColor: colors.nightField,
-  },
-  picker: {
-    color: colors.onColour,
-    height: 48,
-    backgroundColor: colors.nightField,
-    borderWidth: 0,
-    paddingHorizontal: 10,
-  },
+  picker: { height: 48, borderRadius: 10, marginBottom: 14, overflow: 'hidden' },
   input: {
     height: 48,
     borderWidth: 1,

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Login } from '../../app/store';
 import { settings } from '../../config/settings';
 import { openAlerts, shownAlerts } from '../../platform/alert/fake';
 import * as device from '../../platform/device';
@@ -11,6 +12,7 @@ import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { ReleaseNotes } from './ReleaseNotes';
 
+jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../home/HomeScreen', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
@@ -44,12 +46,19 @@ async function openSettings(
   return { net, ...view };
 }
 
+/** The language control, named in the language in use. */
 function picker() {
-  return screen.getByTestId('language-picker');
+  return screen.getByLabelText(currentLanguage() === 'th' ? 'ภาษา' : 'Language');
 }
 
-async function choose(value: unknown) {
-  fireEvent(picker(), 'onValueChange', value);
+const shownChoice = () => picker().props.accessibilityValue.text;
+const choices = () =>
+  within(picker())
+    .getAllByRole('button')
+    .map((b) => within(b).getByText(/./).props.children);
+
+async function choose(label: string) {
+  fireEvent.press(within(picker()).getByText(label));
   await settle();
 }
 
@@ -61,15 +70,14 @@ async function back() {
 describe('language', () => {
   it('stores the choice, then switches every text at once, the tab bar included', async () => {
     await openSettings();
-    expect(picker().props.selectedIndex).toBe(0);
-    await choose('th');
+    // Two choices and no placeholder.
+    expect(choices()).toEqual(['English', 'Thai']);
+    expect(shownChoice()).toBe('English');
+    await choose('Thai');
     expect(fakeStorage.read('app_setting')).toEqual({ language: 'th' });
     expect(currentLanguage()).toBe('th');
-    expect(picker().props.selectedIndex).toBe(1);
-    expect((picker().props.items as { label: string }[]).map((i) => i.label)).toEqual([
-      'ภาษาอังกฤษ',
-      'ภาษาไทย',
-    ]);
+    expect(shownChoice()).toBe('ภาษาไทย');
+    expect(choices()).toEqual(['ภาษาอังกฤษ', 'ภาษาไทย']);
     for (const text of ['ภาษา', 'การแจ้งเตือน', 'ออกจากระบบ', 'Privacy', 'Version History', 'Help & Support']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -83,8 +91,8 @@ describe('language', () => {
 
   it('starts on the language in use and switches back to English', async () => {
     await openSettings(undefined, 'th');
-    expect(picker().props.selectedIndex).toBe(1);
-    await choose('en');
+    expect(shownChoice()).toBe('ภาษาไทย');
+    await choose('ภาษาอังกฤษ');
     expect(fakeStorage.read('app_setting')).toEqual({ language: 'en' });
     expect(screen.getByText('Logout')).toBeOnTheScreen();
   });
@@ -93,16 +101,18 @@ describe('language', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSettings();
     fakeStorage.refuseWrites();
-    await choose('th');
+    await choose('Thai');
     expect(openAlerts()).toMatchObject([{ title: 'Message', message: TELL_IT }]);
     expect(currentLanguage()).toBe('en');
-    expect(picker().props.selectedIndex).toBe(0);
+    expect(shownChoice()).toBe('English');
     expect(screen.getByText('Language')).toBeOnTheScreen();
   });
 
-  it.each([null, 0, '', 'fr'])('ignores a choice without a language (%p)', async (value) => {
+  it('ignores a choice without a language', async () => {
     await openSettings();
-    await choose(value);
+    // What the control hands over for a choice it cannot name (a value no option has).
+    await act(async () => screen.UNSAFE_getByProps({ label: 'Language' }).props.onChange(null));
+    await settle();
     expect(fakeStorage.read('app_setting')).toBeUndefined();
     expect(currentLanguage()).toBe('en');
   });
@@ -192,7 +202,32 @@ describe('sign-out', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
-  it('changes nothing when the reply comes after the screen has gone', async () => {
+  it('signs out when the accepted reply comes after the user has left the settings', async () => {
+    let release: (() => void) | null = null;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { store, navigation } = await openSettings(async () => {
+      await late;
+      return json({ status: true });
+    });
+    seedEverything();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await back();
+    expect(namesAt(navigation)).toEqual(['tab']);
+    await act(async () => release!());
+    await settle();
+    for (const key of ['app_data', 'app_pin', 'app_biometric', 'app_setting', 'app_noti', 'checkin_log']) {
+      expect(fakeStorage.read(key)).toBeUndefined();
+    }
+    expect(store.getState().user.isSignedIn).toBe(false);
+    await settle(2000);
+    expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('tells the user when a sign-out accepted after leaving the settings cannot clear the storage', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let release: (() => void) | null = null;
     const late = new Promise<void>((resolve) => {
       release = resolve;
@@ -204,10 +239,40 @@ describe('sign-out', () => {
     seedEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await back();
+    fakeStorage.refuseWrites();
     await act(async () => release!());
     await settle();
     expect(store.getState().user.isSignedIn).toBe(true);
-    expect(fakeStorage.read('app_pin')).toEqual({ status: true, pinSalt: 'ab', pinHash: 'x' });
+    expect(openAlerts()).toMatchObject([{ title: 'Message', message: TELL_IT }]);
+  });
+
+  it('leaves a newer sign-in alone when a late reply to an earlier sign-out comes', async () => {
+    let release: (() => void) | null = null;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
+    const { store } = await openSettings(async () => {
+      calls += 1;
+      if (calls === 1) await late;
+      return json({ status: true });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await settle();
+    // The second tap's reply signed out; the user signs in again before the first reply comes.
+    expect(store.getState().user.isSignedIn).toBe(false);
+    const again = { isSignedIn: true, data: { status: true, refreshToken: 'r2' } };
+    fakeStorage.seed('app_data', again);
+    act(() => {
+      store.dispatch(
+        Login({ isSignedIn: true, username: 'u', levelId: 1, code: 'B2', orgId: 1, token: 'second-token' }),
+      );
+    });
+    await act(async () => release!());
+    await settle();
+    expect(store.getState().user).toMatchObject({ isSignedIn: true, token: 'second-token' });
+    expect(fakeStorage.read('app_data')).toEqual(again);
   });
 });
 

@@ -1,17 +1,18 @@
-import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Logout } from '../../app/store';
+import { Logout, type RootState } from '../../app/store';
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
+import { SelectPicker } from '../../platform/selectPicker';
 import { currentLanguage, isLanguage, setLanguage, type Language } from '../../i18n';
 import { Storage } from '../storage/Storage';
 import { checkLogout } from './api';
@@ -32,6 +33,11 @@ export function SettingMainScreen() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
+  const store = useStore<RootState>();
+  const sameSession = (sent: string | null) => {
+    const user = store.getState().user;
+    return user.isSignedIn && user.token === sent;
+  };
   const [language, setShownLanguage] = useState<Language>(currentLanguage);
   const [version, setVersion] = useState('0.0.0');
   const mounted = useMounted();
@@ -60,9 +66,11 @@ export function SettingMainScreen() {
 
   const signOut = async () => {
     const out = await checkLogout(token);
-    if (!mounted() || out !== 'ok') return;
+    // Once the service has ended the session, it ends on this device too, wherever the user has gone
+    // meanwhile; a session that has already ended (an earlier tap's reply) or a newer one is left alone.
+    if (out !== 'ok' || !sameSession(token)) return;
     const cleared = await Storage.clearItem();
-    if (!mounted()) return;
+    if (!sameSession(token)) return;
     // Signing out with the stored sign-in still on the device would bring the user back at the next
     // start; the user stays signed in and is told.
     if (cleared) dispatch(Logout());
@@ -76,18 +84,17 @@ export function SettingMainScreen() {
           icon={icons.language}
           text={t('Language')}
           right={
-            <View style={styles.pickerBox}>
-              <Picker
-                selectedValue={language}
-                onValueChange={(v) => void chooseLanguage(v)}
-                accessibilityLabel={t('Language')}
-                style={styles.picker}
-                testID="language-picker"
-              >
-                <Picker.Item label={t('EN')} value="en" />
-                <Picker.Item label={t('TH')} value="th" />
-              </Picker>
-            </View>
+            <SelectPicker<Language>
+              label={t('Language')}
+              options={[
+                { label: t('EN'), value: 'en' },
+                { label: t('TH'), value: 'th' },
+              ]}
+              value={language}
+              onChange={(v) => void chooseLanguage(v)}
+              style={styles.picker}
+              colors={pickerColors}
+            />
           }
         />
         <SettingRow
@@ -126,21 +133,12 @@ export function SettingMainScreen() {
   );
 }
 
+const pickerColors = { field: colors.surface, border: colors.border, text: colors.night };
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   list: { flexGrow: 1 },
-  pickerBox: { width: 150 },
-  picker: {
-    height: 40,
-    color: colors.night,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 8,
-  },
+  picker: { width: 150, height: 40, borderRadius: 8 },
   footer: {
     textAlign: 'center',
     fontSize: 12,

@@ -4,8 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
-import { logMenuUse } from '../menu/logMenuUse';
+import { sendUsageLog, usageLogAddress } from '../menu/logMenuUse';
 import { tabItems, type TabItem } from './tabItems';
+
+/**
+ * Logs a tab press, but only from a known device address (a menu entry's use is logged without one too);
+ * so the browser build, which has no address, logs no tab press. The tab never waits for any of it.
+ */
+async function logTabUse(system: TabItem['key']): Promise<void> {
+  const userIP = await usageLogAddress();
+  if (userIP !== null) sendUsageLog(system, userIP);
+}
 
 /**
  * The bottom bar. Its highlight is its own: it moves only when one of its items is pressed, not when a
@@ -17,8 +26,7 @@ export function TabBar({ navigation, insets }: Pick<BottomTabBarProps, 'navigati
 
   const press = (item: TabItem) => {
     setHighlighted(item.key);
-    // The log may fail or never answer; the tab opens regardless.
-    logMenuUse(item.key).catch(() => undefined);
+    void logTabUse(item.key);
     navigation.navigate(item.route);
   };
 

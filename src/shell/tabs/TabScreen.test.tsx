@@ -2,11 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../../app/navigation';
-import * as network from '../../platform/network';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { i18n } from '../../i18n';
 import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
+
+// The set-up's stand-in itself: a namespace import would be a copy that a spy does not reach.
+const network: typeof import('../../platform/network') = jest.requireMock('../../platform/network');
 
 let mockHome: NavigationProp<ParamListBase> | null = null;
 jest.mock('../home/HomeScreen', () => {
@@ -89,12 +91,20 @@ describe('tab bar', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('tab_profile');
   });
 
-  it('opens the tab when the device address cannot be read', async () => {
-    jest.spyOn(network, 'getIpv4Address').mockRejectedValue(new Error('no network'));
+  it.each([
+    ['is not known', () => jest.spyOn(network, 'getIpv4Address').mockResolvedValue(null)],
+    [
+      'cannot be read',
+      () => jest.spyOn(network, 'getIpv4Address').mockRejectedValue(new Error('no network')),
+    ],
+  ])('opens the tab and logs nothing when the device address %s', async (_n, noAddress) => {
+    noAddress();
     const { navigation, net } = await start();
     await pressTab('Request');
-    expect(navigation.getCurrentRoute()?.name).toBe('tab_request');
-    expect(logged(net)).toEqual(['Request']);
+    await pressTab('Home');
+    expect(navigation.getCurrentRoute()?.name).toBe('tab_home');
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(net.calls('core', '/createLogInHistory')).toHaveLength(0);
   });
 
   it('keeps its highlight when a tab is opened another way (a link)', async () => {
