@@ -3,6 +3,7 @@ import { cleanupAsync } from '@testing-library/react-native';
 import { resetAlerts } from './src/platform/alert/fake';
 import { fakeBiometric } from './src/platform/biometrics/fake';
 import { fakeStorage } from './src/platform/encryptedStorage/fake';
+import { fakeLockMarker } from './src/platform/encryptedStorage/lockMarker.fake';
 import { settings } from './src/config/settings';
 import { i18n } from './src/i18n';
 import { checkConsole, watchConsole } from './src/test-utils/console';
@@ -10,6 +11,9 @@ import { checkConsole, watchConsole } from './src/test-utils/console';
 // Device facilities that cannot run under Jest are replaced by the platform layer's fakes.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/encryptedStorage', () => require('./src/platform/encryptedStorage/fake'));
+jest.mock('./src/platform/encryptedStorage/lockMarker', () =>
+  require('./src/platform/encryptedStorage/lockMarker.fake'),
+);
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 // react-native-maps cannot load under Jest.
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
@@ -41,6 +45,7 @@ afterEach(async () => {
   await cleanupAsync();
   resetAlerts();
   fakeStorage.reset();
+  fakeLockMarker.reset();
   fakeBiometric.reset();
   await i18n.changeLanguage('en');
   checkConsole();

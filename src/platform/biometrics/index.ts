@@ -1,5 +1,5 @@
 import { p256 } from '@noble/curves/nist.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
@@ -9,11 +9,30 @@ import { PROMPT_MESSAGE, type BiometricFacility } from './types';
 export { PROMPT_MESSAGE } from './types';
 export type { AuthAvailability } from './types';
 
-const PRIVATE_KEY_NAME = 'velmor_biometric_private_key';
-// The private key never leaves this device and is readable only while the device has a screen lock.
+// The private key is released by the key store only after the device's own biometric check
+// (`requireAuthentication`), only on this device, and only while it has a screen lock. The unlock rests on
+// that read: the key read back must be the one whose public key the lock record holds.
+const PRIVATE_KEY_NAME = 'velmor_biometric_key';
+// Kept without biometric protection by earlier versions: never read, removed when the lock is set or unset.
+const UNPROTECTED_KEY_NAME = 'velmor_biometric_private_key';
 const keyOptions: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+  requireAuthentication: true,
+  authenticationPrompt: PROMPT_MESSAGE,
 };
+
+async function removeUnprotectedKey(): Promise<void> {
+  await SecureStore.deleteItemAsync(UNPROTECTED_KEY_NAME, {
+    keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+  }).catch(() => undefined);
+}
+
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
 
 function typeName(types: LocalAuthentication.AuthenticationType[]): string {
   if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'FaceID';
@@ -38,6 +57,8 @@ export const Biometric: BiometricFacility = {
 
   async createAuthKey() {
     try {
+      await removeUnprotectedKey();
+      if (!SecureStore.canUseBiometricAuthentication()) throw new Error('no biometric key store');
       // The secret comes from the platform's generator: Hermes has no Web Crypto for the curve library.
       let secret = randomBytes(32);
       while (!p256.utils.isValidSecretKey(secret)) secret = randomBytes(32);
@@ -51,6 +72,7 @@ export const Biometric: BiometricFacility = {
 
   async deleteAuthKey() {
     try {
+      await removeUnprotectedKey();
       await SecureStore.deleteItemAsync(PRIVATE_KEY_NAME, keyOptions);
       return { keysDeleted: true };
     } catch {
@@ -60,13 +82,16 @@ export const Biometric: BiometricFacility = {
 
   async checkAuth(payload) {
     try {
+      if (typeof payload !== 'string' || payload === '') return false;
       // The device's own screen-lock credential is accepted as a fallback (the default).
       const result = await LocalAuthentication.authenticateAsync({ promptMessage: PROMPT_MESSAGE });
       if (!result.success) return false;
+      // Read under the key store's own biometric check: a refused, cancelled, invalidated (biometrics
+      // changed) or missing key gives no secret, and so no unlock.
       const secret = await SecureStore.getItemAsync(PRIVATE_KEY_NAME, keyOptions);
-      if (!secret) return false;
-      p256.sign(utf8ToBytes(payload ?? ''), hexToBytes(secret));
-      return true;
+      if (!secret || !/^[0-9a-f]{64}$/.test(secret)) return false;
+      const publicKey = bytesToHex(p256.getPublicKey(hexToBytes(secret)));
+      return sameText(publicKey, payload.toLowerCase());
     } catch {
       return false;
     }

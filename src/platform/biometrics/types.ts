@@ -1,14 +1,16 @@
 export type AuthAvailability = { status: true; type: string } | { status: false };
 
-/** The device's biometric sensor and the key pair kept in its key store. */
+/** The device's biometric sensor and the key pair kept in its key store behind the biometric check. */
 export interface BiometricFacility {
   isAuthAvailable(): Promise<AuthAvailability>;
   /** Creates (or replaces) the key pair; `publicKey` is null when it could not be made. */
   createAuthKey(): Promise<{ publicKey: string | null }>;
   deleteAuthKey(): Promise<{ keysDeleted: boolean }>;
   /**
-   * Shows the system prompt ("Two Factor Authentication") and signs the payload with the stored private key.
-   * True only when the prompt reports success; a refusal, a cancel, a lockout or any error is false.
+   * Shows the system prompt ("Two Factor Authentication"), then reads the private key that the key store
+   * releases only after its own biometric check. True only when the prompt reports success and the key read
+   * back is the pair of the payload (the public key the lock record holds); a refusal, a cancel, a lockout,
+   * a key that cannot be read or does not match, or any error is false.
    */
   checkAuth(payload: string | null | undefined): Promise<boolean>;
 }

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { randomBytes } from '../random';
 import { createEncryptedStore } from './encrypted';
+import { lockMarker } from './lockMarker';
 import type { KeyStore, RawStore } from './types';
 
 export type { EncryptedStore } from './types';
@@ -29,6 +30,7 @@ const keyStore: KeyStore = {
     const installed = await AsyncStorage.getItem(INSTALL_MARKER);
     if (installed === null) {
       await SecureStore.deleteItemAsync(DATA_KEY_NAME, secureOptions).catch(() => undefined);
+      await lockMarker.clear().catch(() => undefined);
       await AsyncStorage.setItem(INSTALL_MARKER, '1');
       return null;
     }

@@ -51,6 +51,24 @@ describe('passcode pad', () => {
     expect(dots()).toBe('0 of 6 digits entered');
   });
 
+  it('stays responsive while the hash runs, dropping digits pressed meanwhile', async () => {
+    // A stored hash with many rounds makes the real check long enough to press keys during it.
+    fakeStorage.seed('app_pin', {
+      status: true,
+      pinSalt: '0f'.repeat(16),
+      pinHash: `pbkdf2-sha256$200000$${'ab'.repeat(32)}`,
+    });
+    const { onFailure } = await renderPad();
+    press('1', '2', '3', '4', '5', '6');
+    // Real timers: these run only if the check gives the event loop back before it is done.
+    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    expect(onFailure).not.toHaveBeenCalled();
+    press('7', '8', 'Delete', '9');
+    expect(dots()).toBe('6 of 6 digits entered');
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(dots()).toBe('0 of 6 digits entered');
+  });
+
   it('deletes the last digit, and nothing at no digits', async () => {
     await renderPad(jest.fn(async () => false));
     press('Delete');

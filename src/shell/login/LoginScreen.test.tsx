@@ -4,7 +4,8 @@ import { flush } from '../../test-utils/flush';
 import { initialUser } from '../../app/store';
 import { shownAlerts, openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { fakeBiometric } from '../../platform/biometrics/fake';
-import { fakeStorage } from '../../platform/encryptedStorage/fake';
+import { encryptedStore, fakeStorage, memory } from '../../platform/encryptedStorage/fake';
+import { fakeLockMarker } from '../../platform/encryptedStorage/lockMarker.fake';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
@@ -190,6 +191,77 @@ describe('start-up gate', () => {
     await start();
     expect(net.requests).toHaveLength(0);
     expect(openAlerts()).toMatchObject([{ message: 'Session expired' }]);
+  });
+});
+
+describe('lock record lost', () => {
+  const PASSCODE = '246810';
+
+  async function lockedAndSignedIn() {
+    fakeStorage.seed('app_noti', { status: true });
+    await Pin.enableAuth(PASSCODE);
+    fakeStorage.seed('app_data', storedSignIn);
+    return stubNetwork().on('POST', 'core', '/refreshToken', json(reply(2)));
+  }
+
+  it('with the record whole asks for the passcode', async () => {
+    const net = await lockedAndSignedIn();
+    const { store } = await start();
+    expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
+    press(...PASSCODE);
+    await flush();
+    expect(net.calls('core', '/refreshToken')).toHaveLength(1);
+    expect(store.getState().user.isSignedIn).toBe(true);
+  });
+
+  it.each([
+    ['deleted', () => encryptedStore.remove('app_pin')],
+    ['damaged', () => fakeStorage.makeUnreadable('app_pin')],
+    ['swapped for another sealed value', () => fakeStorage.seedRaw('app_pin', memory.get('app_noti')!)],
+    [
+      'rolled back to an older "off" value',
+      () => fakeStorage.seed('app_pin', { status: false, pinSalt: null, pinHash: null }),
+    ],
+  ])('with the passcode record %s drops the stored sign-in and shows the form', async (_n, lose) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const net = await lockedAndSignedIn();
+    fakeStorage.seed('app_biometric', { status: true, key: 'PUB' });
+    await lose();
+    const { store } = await start();
+    // At once, with no "Session expired", no prompt and no renewal.
+    expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+    expect(screen.queryByTestId('passcode-dots')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    expect(fakeBiometric.prompts).toHaveLength(0);
+    expect(net.requests).toHaveLength(0);
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(fakeStorage.read('app_data')).toBeUndefined();
+    // The lock went with the sign-in: the next sign-in is not lost at the start after it.
+    expect(fakeLockMarker.on).toBe(false);
+    expect(fakeStorage.read('app_biometric')).toBeUndefined();
+  });
+
+  it('counts a marker that cannot be read as on', async () => {
+    fakeStorage.seed('app_data', storedSignIn);
+    const net = stubNetwork().on('POST', 'core', '/refreshToken', json(reply(2)));
+    fakeLockMarker.unreadable = true;
+    const { store } = await start();
+    expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+    expect(net.requests).toHaveLength(0);
+    expect(store.getState().user.isSignedIn).toBe(false);
+  });
+
+  it('keeps the gate, and says so, when the stored sign-in cannot be removed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const net = await lockedAndSignedIn();
+    await encryptedStore.remove('app_pin');
+    fakeStorage.refuseWrites();
+    const { store } = await start();
+    expect(openAlerts()).toMatchObject([{ message: 'กรุณาแจ้ง IT เพื่อตรวจสอบ' }]);
+    expect(screen.queryByPlaceholderText('Username')).toBeNull();
+    expect(net.requests).toHaveLength(0);
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(fakeLockMarker.on).toBe(true);
   });
 });
 

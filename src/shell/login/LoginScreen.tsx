@@ -19,6 +19,7 @@ import { settings } from '../../config/settings';
 import { useMounted } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { Biometric } from '../../platform/biometrics';
+import { lockMarker } from '../../platform/encryptedStorage/lockMarker';
 import { keyboardAvoidance, platformCodes } from '../../platform/device';
 import { getIpv4Address } from '../../platform/network';
 import { openUrl } from '../../platform/opener';
@@ -43,6 +44,11 @@ const PRIVACY_TEXT = 'เกี่ยวกับนโยบายคุ้ม�
 /** A lock switch counts as on unless it is missing, false or 0. */
 function isOn(record: { status?: unknown } | null): boolean {
   return record !== null && record.status !== false && record.status !== 0 && record.status !== undefined;
+}
+
+/** A passcode record the pad can check: on, with its salt and hash. */
+function isPasscodeSet(pin: { status?: unknown; pinSalt?: unknown; pinHash?: unknown } | null): boolean {
+  return isOn(pin) && typeof pin?.pinSalt === 'string' && typeof pin.pinHash === 'string';
 }
 
 /**
@@ -109,8 +115,26 @@ export function LoginScreen() {
     }
   }, [renew, mounted]);
 
+  /**
+   * The lock marker says a passcode was set, but its record is gone, damaged or says off: the stored
+   * sign-in is not used and a new sign-in is asked for. The lock goes with it, or every later start would
+   * end here.
+   */
+  const lockLost = useCallback(async () => {
+    const removed = await Storage.removeItem('app_data');
+    if (!mounted()) return;
+    if (!removed) {
+      showMessage(TELL_IT);
+      return;
+    }
+    await Storage.removeItem('app_biometric');
+    await lockMarker.clear().catch(() => undefined);
+    if (mounted()) setFormShown(true);
+  }, [mounted]);
+
   useEffect(() => {
     void (async () => {
+      const markerRead = lockMarker.isOn().catch(() => true);
       const pinRead = Storage.getItem('app_pin');
       // The language step runs beside the lock check; nothing waits for it.
       void Storage.getItem('app_setting').then((s) =>
@@ -118,8 +142,11 @@ export function LoginScreen() {
       );
       const pin = await pinRead;
       const bio = await Storage.getItem('app_biometric');
+      const lockOn = await markerRead;
       if (!mounted()) return;
-      if (isOn(bio)) {
+      if (lockOn && !isPasscodeSet(pin)) {
+        await lockLost();
+      } else if (isOn(bio)) {
         const ok = await Biometric.checkAuth(bio?.key ?? null);
         if (!mounted()) return;
         if (ok) await storedSignInStep();
@@ -133,7 +160,7 @@ export function LoginScreen() {
     return () => {
       if (formTimer.current) clearTimeout(formTimer.current);
     };
-  }, [storedSignInStep, mounted]);
+  }, [storedSignInStep, lockLost, mounted]);
 
   const onLogin = async () => {
     const userIP = await getIpv4Address();

@@ -1,4 +1,5 @@
 import { encryptedStore } from '../../platform/encryptedStorage';
+import { lockMarker } from '../../platform/encryptedStorage/lockMarker';
 
 // The little state the application keeps on the device, as JSON under fixed keys, encrypted at rest.
 
@@ -72,9 +73,9 @@ function removeItem(key: StorageKey): Promise<boolean> {
   return attempt(`removing ${key}`, () => encryptedStore.remove(key));
 }
 
-/** Removes every key of the application. */
+/** Removes every key of the application, and with them the lock marker. */
 function clearItem(): Promise<boolean> {
-  return attempt('clearing', () => encryptedStore.clear());
+  return attempt('clearing', () => encryptedStore.clear().then(() => lockMarker.clear()));
 }
 
 export const Storage = { getItem, setItem, updateItem, removeItem, clearItem };
