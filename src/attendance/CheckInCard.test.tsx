@@ -206,6 +206,22 @@ describe('CheckInCard loading', () => {
     expect(tickers.size).toBe(0);
   });
 
+  it('applies only the reply to the latest load when an earlier one answers last', async () => {
+    const tickers = watchIntervals();
+    const answers: ((a: ReturnType<typeof json>) => void)[] = [];
+    setUp(() => new Promise((resolve) => answers.push(resolve)));
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.press(screen.getByText('flip refresh'));
+    await waitFor(() => expect(loads()).toBe(2));
+    // The second (latest) load answers first: no check-in; the first then answers with a stale one.
+    await act(async () => answers[1](none));
+    expect(screen.getByText('Slide to check in')).toBeTruthy();
+    await act(async () => answers[0](running()));
+    expect(screen.getByText('Slide to check in')).toBeTruthy();
+    expect(screen.queryByText('08:30 - Current')).toBeNull();
+    expect(tickers.size).toBe(0);
+  });
+
   it.each(hostileReplies)('survives a reply with %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp(answer);
