@@ -102,13 +102,33 @@ describe('loading', () => {
 
   it.each([
     ['no address', { fileUrl: '' }],
-    ['an address that is no web address', { fileUrl: 'javascript:alert(1)' }],
+    ['a blank address and a name', { fileUrl: '  ', fileName: 'note.pdf' }],
   ])('shows "-" for an attachment with %s', async (_case, change) => {
     // Full day, so that no time selector shows its own "-".
     stub(record({ ...change, leaveTimeId: 1 }));
     await open();
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([
+    ['an address that is no web address', { fileUrl: 'javascript:alert(1)' }, 'note.pdf', false],
+    ['no name', { fileUrl: 'ftp://files.example/7.pdf', fileName: '' }, 'ftp://files.example/7.pdf', false],
+    ['an address the system fails to open', {}, 'note.pdf', true],
+  ])('names an attachment with %s and says it cannot be opened', async (_c, change, name, tried) => {
+    jest.mocked(openUrl).mockClear();
+    if (tried) jest.mocked(openUrl).mockResolvedValueOnce(false);
+    stub(record({ ...change, leaveTimeId: 1 }));
+    await open();
+    expect(screen.queryByText('-')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name }));
+    await flush();
+    expect(openUrl).toHaveBeenCalledTimes(tried ? 1 : 0);
+    expect(openAlerts()).toEqual([
+      expect.objectContaining({ title: 'Message', message: 'This file cannot be opened' }),
+    ]);
+    await close();
+    expect(openAlerts()).toHaveLength(0);
   });
 
   it.each([
