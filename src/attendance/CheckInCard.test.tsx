@@ -29,6 +29,11 @@ const running = (checkin: object = {}) =>
     },
   });
 const none = json({ status: false, msg: 'no check-in' });
+/** The running check-in's own fields, none of the type the card reads. */
+const WRONG_TYPES = json({
+  status: true,
+  checkin: { checkin_date: 5, status_id: {}, status: [], location_in_near: {} },
+});
 
 /** The home tab as far as the card is concerned: the card and the dashboard's pull-to-refresh flag. */
 function Home() {
@@ -222,7 +227,7 @@ describe('CheckInCard loading', () => {
     expect(tickers.size).toBe(0);
   });
 
-  it.each(hostileReplies)('survives a reply with %s', async (_case, answer) => {
+  it.each(hostileReplies(WRONG_TYPES))('survives a reply with %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp(answer);
     await waitFor(() => expect(loads()).toBe(1));
@@ -232,9 +237,7 @@ describe('CheckInCard loading', () => {
   });
 
   it('survives a running check-in record with fields of the wrong type', async () => {
-    const { toJSON } = setUp(
-      json({ status: true, checkin: { checkin_date: 5, status_id: {}, status: [], location_in_near: {} } }),
-    );
+    const { toJSON } = setUp(WRONG_TYPES);
     expect(await screen.findByText('Slide to check out')).toBeTruthy();
     expectNoLeaks(toJSON());
     expect(screen.getByText('0 Hr')).toBeTruthy();

@@ -10,7 +10,7 @@ import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { AlertApproveScreen, NOTHING_PENDING } from './AlertApproveScreen';
 import { AllApprovalTypesScreen } from './AllApprovalTypesScreen';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
-import { INBOX_ROUTES, listCalls, placeRows, rowsFor, stubLists } from './inbox.testing';
+import { INBOX_ROUTES, listCalls, placeRows, rowsFor, stubLists, WRONG_TYPED_LISTS } from './inbox.testing';
 
 const TITLES_OF_REQUESTS = REQUEST_KINDS.map((k) => k.title);
 
@@ -271,7 +271,7 @@ describe('the tabs', () => {
 });
 
 describe('hostile replies', () => {
-  it.each(hostileReplies)('survives %s on every call', async (_n, answer) => {
+  it.each(hostileReplies(WRONG_TYPED_LISTS))('survives %s on every call', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);

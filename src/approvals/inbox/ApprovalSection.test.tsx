@@ -19,6 +19,7 @@ import {
   sectionHost,
   setHost,
   stubLists,
+  WRONG_TYPED_LISTS,
 } from './inbox.testing';
 import {
   InventoryApprovalSection,
@@ -148,7 +149,7 @@ describe('loading', () => {
     expect(screen.getByText('Sick')).toBeOnTheScreen();
   });
 
-  it.each(hostileReplies)('survives a list reply with %s', async (_n, answer) => {
+  it.each(hostileReplies(WRONG_TYPED_LISTS))('survives a list reply with %s', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);

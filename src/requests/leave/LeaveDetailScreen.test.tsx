@@ -35,6 +35,46 @@ const RECORD = {
   detail: 'Dentist',
 };
 
+/**
+ * One reply for all three loads: the request's fields, a type's and a shift slot that is no text, each of
+ * the wrong type.
+ */
+const ALL_WRONG = json({
+  status: true,
+  result: [
+    {
+      docNo: {},
+      statusId: 'x',
+      startDate: 5,
+      endDate: {},
+      leaveTypeId: {},
+      leaveTimeId: [],
+      fileUrl: {},
+      fileName: [],
+      detail: {},
+      id: {},
+      leaveType: {},
+      leaveTypeEn: 7,
+    },
+    9,
+  ],
+});
+/** A request in time mode with a usable type id, whose other fields are of the wrong type. */
+const RECORD_WRONG = json({
+  status: true,
+  result: [
+    {
+      ...RECORD,
+      docNo: [],
+      startDate: {},
+      endDate: [],
+      fileUrl: 'https://x.example/f',
+      fileName: {},
+      detail: 5,
+    },
+  ],
+});
+
 async function close() {
   await act(async () => pressAlertButton('Close'));
   await flush();
@@ -152,7 +192,7 @@ describe('loading', () => {
     expect(button('EDIT')).toBeDisabled();
   });
 
-  it.each(hostileReplies)('survives %s on every load', async (_case, answer) => {
+  it.each(hostileReplies(ALL_WRONG, RECORD_WRONG))('survives %s on every load', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork()
       .on('GET', 'leave', VIEW, answer)
