@@ -98,11 +98,16 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
 
   // The bell leads to the notification list's placeholder under the main stack's header.
   await page.getByRole('button', { name: 'Notification' }).click();
-  await expect(page.getByText('This feature is not available yet')).toBeVisible();
+  // The profile tab, still mounted below, says the same of its own parts.
+  await expect(
+    page.getByTestId('not-yet-screen').getByText('This feature is not available yet'),
+  ).toBeVisible();
   await shot(page, 'notification-placeholder');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await expect(page.getByText('This feature is not available yet')).toBeVisible();
+  await expect(
+    page.getByTestId('not-yet-screen').getByText('This feature is not available yet'),
+  ).toBeVisible();
   await shot(page, 'feed-tab');
 });

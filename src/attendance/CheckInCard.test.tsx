@@ -29,6 +29,11 @@ const running = (checkin: object = {}) =>
     },
   });
 const none = json({ status: false, msg: 'no check-in' });
+/** The running check-in's own fields, none of the type the card reads. */
+const WRONG_TYPES = json({
+  status: true,
+  checkin: { checkin_date: 5, status_id: {}, status: [], location_in_near: {} },
+});
 
 /** The home tab as far as the card is concerned: the card and the dashboard's pull-to-refresh flag. */
 function Home() {
@@ -206,7 +211,23 @@ describe('CheckInCard loading', () => {
     expect(tickers.size).toBe(0);
   });
 
-  it.each(hostileReplies)('survives a reply with %s', async (_case, answer) => {
+  it('applies only the reply to the latest load when an earlier one answers last', async () => {
+    const tickers = watchIntervals();
+    const answers: ((a: ReturnType<typeof json>) => void)[] = [];
+    setUp(() => new Promise((resolve) => answers.push(resolve)));
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.press(screen.getByText('flip refresh'));
+    await waitFor(() => expect(loads()).toBe(2));
+    // The second (latest) load answers first: no check-in; the first then answers with a stale one.
+    await act(async () => answers[1](none));
+    expect(screen.getByText('Slide to check in')).toBeTruthy();
+    await act(async () => answers[0](running()));
+    expect(screen.getByText('Slide to check in')).toBeTruthy();
+    expect(screen.queryByText('08:30 - Current')).toBeNull();
+    expect(tickers.size).toBe(0);
+  });
+
+  it.each(hostileReplies(WRONG_TYPES))('survives a reply with %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp(answer);
     await waitFor(() => expect(loads()).toBe(1));
@@ -216,9 +237,7 @@ describe('CheckInCard loading', () => {
   });
 
   it('survives a running check-in record with fields of the wrong type', async () => {
-    const { toJSON } = setUp(
-      json({ status: true, checkin: { checkin_date: 5, status_id: {}, status: [], location_in_near: {} } }),
-    );
+    const { toJSON } = setUp(WRONG_TYPES);
     expect(await screen.findByText('Slide to check out')).toBeTruthy();
     expectNoLeaks(toJSON());
     expect(screen.getByText('0 Hr')).toBeTruthy();

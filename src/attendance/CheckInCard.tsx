@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { useOpenRoute } from '../app/navigation';
-import { useMounted } from '../common/hooks/useMounted';
+import { useLatestReply, useMounted } from '../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../common/messages';
 import { colors, fonts } from '../common/ui/theme';
 import { getIpv4Address } from '../platform/network';
@@ -38,6 +38,7 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
   const [elapsed, setElapsed] = useState(0);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useMounted();
+  const begin = useLatestReply();
 
   const stopTicker = useCallback(() => {
     if (ticker.current !== null) clearInterval(ticker.current);
@@ -59,9 +60,11 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
   useEffect(() => stopTicker, [stopTicker]);
 
   const load = useCallback(async () => {
+    const latest = begin();
     const out = await getCheckin2(username);
-    // A reply for a card that is gone changes nothing, and above all starts no ticker.
-    if (!mounted()) return;
+    // Focus and refresh loads overlap: only the latest one's reply is applied, and a reply for a card
+    // that is gone changes nothing (above all it starts no ticker).
+    if (!latest()) return;
     if (out.kind === 'ok') {
       // The device's clock is read here only; between loads the ticker alone moves the time on.
       setElapsed(elapsedSince(out.value.checkinDate, Date.now()));
@@ -70,7 +73,7 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
     } else if (out.kind === 'refused') {
       showNoCheckIn();
     }
-  }, [username, startTicker, showNoCheckIn, mounted]);
+  }, [username, startTicker, showNoCheckIn, begin]);
 
   useFocusEffect(
     useCallback(() => {

@@ -23,6 +23,20 @@ const OFFICES = json({
   ],
 });
 
+/** The running check-in's own fields, none of the type the screen reads. */
+const RUNNING_WRONG = json({
+  status: true,
+  checkin: { checkin_date: {}, status_id: 'x', status: [], location_in_near: 7 },
+});
+/** Offices whose coordinates and names are of the wrong type; the second one is near enough to check in. */
+const OFFICES_WRONG = json({
+  status: true,
+  result: [
+    { latitude: 'north', longitude: {}, name_th: 7 },
+    { latitude: NEAR_OFFICE.latitude, longitude: NEAR_OFFICE.longitude, name_th: {} },
+  ],
+});
+
 let net: NetworkStub;
 
 function setUp({ running = json({ status: false }) as Responder } = {}) {
@@ -184,7 +198,7 @@ describe('CheckInScreen check-in', () => {
 });
 
 describe('CheckInScreen against hostile replies', () => {
-  it.each(hostileReplies)('the running check-in with %s', async (_case, answer) => {
+  it.each(hostileReplies(RUNNING_WRONG))('the running check-in with %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp({ running: answer });
     await waitFor(() => expect(net.calls('core', '/getCheckin2')).toHaveLength(1));
@@ -192,17 +206,21 @@ describe('CheckInScreen against hostile replies', () => {
     expectNoLeaks(toJSON());
   });
 
-  it.each(hostileReplies)('the office list and the check-in with %s', async (_case, answer: Answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { toJSON } = setUp();
-    await screen.findByText(centreShown(NEAR_OFFICE.latitude, NEAR_OFFICE.longitude));
-    net.on('GET', 'core', '/getLocation', answer).on('POST', 'core', '/checkIn', answer);
-    fireEvent.press(checkInButton());
-    // Every way the attempt ends gives the button back (a refusal after its alert's Close).
-    await waitFor(() => {
-      for (const a of openAlerts()) if (a.buttons.some((b) => b.text === 'Close')) pressAlertButton('Close');
-      expect(screen.queryByText('route tab') ?? checkInButton()).toBeEnabled();
-    });
-    expectNoLeaks(toJSON());
-  });
+  it.each(hostileReplies(OFFICES_WRONG))(
+    'the office list and the check-in with %s',
+    async (_case, answer: Answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { toJSON } = setUp();
+      await screen.findByText(centreShown(NEAR_OFFICE.latitude, NEAR_OFFICE.longitude));
+      net.on('GET', 'core', '/getLocation', answer).on('POST', 'core', '/checkIn', answer);
+      fireEvent.press(checkInButton());
+      // Every way the attempt ends gives the button back (a refusal after its alert's Close).
+      await waitFor(() => {
+        for (const a of openAlerts())
+          if (a.buttons.some((b) => b.text === 'Close')) pressAlertButton('Close');
+        expect(screen.queryByText('route tab') ?? checkInButton()).toBeEnabled();
+      });
+      expectNoLeaks(toJSON());
+    },
+  );
 });

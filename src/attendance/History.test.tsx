@@ -119,15 +119,13 @@ describe('history_main', () => {
   });
 
   it.each([
-    ...hostileReplies,
-    ['history not a list', json({ status: true, history: 'x' })],
-    [
-      'history of nulls and bad fields',
+    ...hostileReplies(
       json({
         status: true,
         history: [null, { id: {}, checkin_date: [], checkout_date: 5, status_id: 'x', status: {} }],
       }),
-    ],
+    ),
+    ['history not a list', json({ status: true, history: 'x' })],
   ] as [string, Responder][])('survives a list reply with %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp({ list: answer });
@@ -193,7 +191,26 @@ describe('history_detail', () => {
   });
 
   it.each([
-    ...hostileReplies,
+    ...hostileReplies(
+      json({
+        status: true,
+        result: [
+          {
+            id: [],
+            checkin_date: {},
+            checkout_date: 5,
+            status_id: {},
+            status: [],
+            latitude_in: {},
+            longitude_in: 'east',
+            latitude_out: [],
+            longitude_out: true,
+            location_in_near: 7,
+            location_out_near: {},
+          },
+        ],
+      }),
+    ),
     [
       'coordinates that are not numbers',
       json({ status: true, result: [{ ...DAY_41, latitude_in: 'north', latitude_out: {} }] }),

@@ -3,9 +3,9 @@ import { TranslationTh } from './tables/th';
 import { i18n, pickByLanguage, setLanguage } from './index';
 
 describe('translation tables', () => {
-  it('hold the same 170 keys in the same order, each with a text', () => {
-    expect(TRANSLATION_KEYS).toHaveLength(170);
-    expect(new Set(TRANSLATION_KEYS).size).toBe(170);
+  it('hold the same 171 keys in the same order, each with a text', () => {
+    expect(TRANSLATION_KEYS).toHaveLength(171);
+    expect(new Set(TRANSLATION_KEYS).size).toBe(171);
     expect(Object.keys(TranslationEn)).toEqual([...TRANSLATION_KEYS]);
     expect(Object.keys(TranslationTh)).toEqual([...TRANSLATION_KEYS]);
     for (const k of TRANSLATION_KEYS) {

@@ -1,29 +1,40 @@
-import { json, text, type Answer } from './network';
+import { json, text, type Answer, type Responder } from './network';
 
 /**
  * Replies a screen must survive: no throw, no error screen, nothing like "undefined", "NaN" or
  * "[object Object]" shown. Run every screen that loads data against the whole table.
+ *
+ * The wrong-type rows are the screen's own: a reply that carries, where its readers look, the very fields
+ * they read, each of a type they do not expect (a field name no reader knows would prove nothing). A screen
+ * whose calls read different replies passes one reply holding all their fields, or one row per reader; a
+ * function of the request may give each call its own.
  */
-export const hostileReplies: [string, Answer][] = [
-  ['no status', json({ result: [{ id: 1 }] })],
-  ['status false', json({ status: false, result: [{ id: 1 }], msg: 'refused' })],
-  ['status 0', json({ status: 0 })],
-  ['status empty text', json({ status: '' })],
-  ['status null', json({ status: null })],
-  ['result null', json({ status: true, result: null })],
-  ['result an empty object', json({ status: true, result: {} })],
-  ['result a number', json({ status: true, result: 42 })],
-  ['result a text', json({ status: true, result: 'oops' })],
-  ['result a list of nulls', json({ status: true, result: [null, null] })],
-  [
-    'fields of the wrong type',
-    json({ status: true, result: [{ id: {}, name: 7, date: [], count: 'many', list: 'x' }] }),
-  ],
-  ['an HTML error page', text('<html><body>Bad Gateway</body></html>', 200)],
-  ['HTTP 401', json({ status: false, msg: 'unauthorized' }, 401)],
-  ['HTTP 500', text('Internal Server Error', 500)],
-  ['no reply', 'no reply'],
-];
+export function hostileReplies<A extends Responder>(
+  wrongTypes: A,
+  ...moreWrongTypes: A[]
+): [string, Answer | A][] {
+  const wrong = [wrongTypes, ...moreWrongTypes].map((answer, i): [string, A] => [
+    `fields of the wrong type${i === 0 ? '' : ` (${i + 1})`}`,
+    answer,
+  ]);
+  return [
+    ['no status', json({ result: [{ id: 1 }] })],
+    ['status false', json({ status: false, result: [{ id: 1 }], msg: 'refused' })],
+    ['status 0', json({ status: 0 })],
+    ['status empty text', json({ status: '' })],
+    ['status null', json({ status: null })],
+    ['result null', json({ status: true, result: null })],
+    ['result an empty object', json({ status: true, result: {} })],
+    ['result a number', json({ status: true, result: 42 })],
+    ['result a text', json({ status: true, result: 'oops' })],
+    ['result a list of nulls', json({ status: true, result: [null, null] })],
+    ...wrong,
+    ['an HTML error page', text('<html><body>Bad Gateway</body></html>', 200)],
+    ['HTTP 401', json({ status: false, msg: 'unauthorized' }, 401)],
+    ['HTTP 500', text('Internal Server Error', 500)],
+    ['no reply', 'no reply'],
+  ];
+}
 
 /** Texts that mean a reply leaked onto the screen unread. */
 export const LEAK_PATTERN = /undefined|NaN|\[object Object\]|null/;

@@ -10,7 +10,7 @@ import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { AlertApproveScreen, NOTHING_PENDING } from './AlertApproveScreen';
 import { AllApprovalTypesScreen } from './AllApprovalTypesScreen';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type KindId } from './ApprovalType';
-import { INBOX_ROUTES, listCalls, rowsFor, stubLists } from './inbox.testing';
+import { INBOX_ROUTES, listCalls, placeRows, rowsFor, stubLists, WRONG_TYPED_LISTS } from './inbox.testing';
 
 const TITLES_OF_REQUESTS = REQUEST_KINDS.map((k) => k.title);
 
@@ -114,6 +114,37 @@ describe('loading', () => {
     await flush();
     await press('Go back');
     expect(callCounts(net)).toEqual(every(3, 2));
+  });
+
+  it('takes counts and checklists only from the latest round when an earlier one answers last', async () => {
+    const net = stubNetwork();
+    const answers: Partial<Record<KindId, ((a: ReturnType<typeof json>) => void)[]>> = {};
+    stubLists(net, {}, (kind) =>
+      kind.id === 'memo' || kind.id === 'cln'
+        ? () => new Promise((resolve) => (answers[kind.id] ??= []).push(resolve))
+        : undefined,
+    );
+    const { navigation } = renderScreen(AlertApproveScreen, { name: 'approve_alert', routes: INBOX_ROUTES });
+    await flush();
+    // Leaving and coming back starts the second round while the first is still unanswered.
+    await act(async () => navigation.navigate('approve_history'));
+    await flush();
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(answers.memo).toHaveLength(2);
+    expect(answers.cln).toHaveLength(2);
+    await act(async () => {
+      answers.memo?.[1](json({ status: true, result: [] }));
+      answers.cln?.[1](json(placeRows(ApprovalType.cln, [])));
+    });
+    await act(async () => {
+      answers.memo?.[0](json({ status: true, result: rowsFor('memo') }));
+      answers.cln?.[0](json(placeRows(ApprovalType.cln, rowsFor('cln'))));
+    });
+    await flush();
+    expect(screen.getByText(NOTHING_PENDING)).toBeOnTheScreen();
+    expect(screen.queryByText('Memo')).toBeNull();
+    expect(screen.queryByText('CLN - New Employee')).toBeNull();
   });
 
   it('after a pull waits 2000 ms for its 15 calls while the sections load twice', async () => {
@@ -240,7 +271,7 @@ describe('the tabs', () => {
 });
 
 describe('hostile replies', () => {
-  it.each(hostileReplies)('survives %s on every call', async (_n, answer) => {
+  it.each(hostileReplies(WRONG_TYPED_LISTS))('survives %s on every call', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { listFrom } from '../../common/api/loaded';
-import { useMounted } from '../../common/hooks/useMounted';
+import { useLatestReply } from '../../common/hooks/useMounted';
 import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { colors, fonts } from '../../common/ui/theme';
 import { loadPending } from './api';
@@ -29,17 +29,19 @@ export function AlertApproveScreen() {
   const [counts, setCounts] = useState<Partial<Record<KindId, number>>>({});
   const checklists = useChecklists();
   const loadChecklists = checklists.load;
-  const mounted = useMounted();
+  const begin = useLatestReply();
 
+  // Focus and pull loads overlap: a count is taken only from the latest round of calls.
   const loadAll = useCallback(() => {
+    const latest = begin();
     for (const kind of REQUEST_KINDS) {
       void loadPending(kind).then((out) => {
         const rows = listFrom(out);
-        if (mounted() && rows) setCounts((held) => ({ ...held, [kind.id]: rows.length }));
+        if (latest() && rows) setCounts((held) => ({ ...held, [kind.id]: rows.length }));
       });
     }
     loadChecklists();
-  }, [loadChecklists, mounted]);
+  }, [loadChecklists, begin]);
 
   useFocusEffect(loadAll);
   const { refreshing, onRefresh } = usePullRefresh(loadAll);

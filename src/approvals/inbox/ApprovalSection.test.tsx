@@ -19,6 +19,7 @@ import {
   sectionHost,
   setHost,
   stubLists,
+  WRONG_TYPED_LISTS,
 } from './inbox.testing';
 import {
   InventoryApprovalSection,
@@ -111,6 +112,23 @@ describe('loading', () => {
     expect(screen.getByText(count)).toBeOnTheScreen();
   });
 
+  it('applies only the reply to the latest load when an earlier one answers last', async () => {
+    const net = stubNetwork();
+    const answers: ((a: Answer) => void)[] = [];
+    stubLists(net, {}, (kind) =>
+      kind === leave ? () => new Promise<Answer>((resolve) => answers.push(resolve)) : undefined,
+    );
+    renderScreen(sectionHost(LeaveApprovalSection), { name: 'approve_alert', routes: INBOX_ROUTES });
+    await flush();
+    await setHost({ status: true });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](json({ status: true, result: rowsFor('leave').slice(0, 1) })));
+    expect(screen.getByText('1 items')).toBeOnTheScreen();
+    await act(async () => answers[0](json({ status: true, result: rowsFor('leave') })));
+    await flush();
+    expect(screen.getByText('1 items')).toBeOnTheScreen();
+  });
+
   it('with `alert` false and nothing pending takes no room; with `alert` true shows 0 and reveals nothing', async () => {
     await show(LeaveApprovalSection, {}, { alert: false });
     expect(screen.queryByText('Leave')).toBeNull();
@@ -131,7 +149,7 @@ describe('loading', () => {
     expect(screen.getByText('Sick')).toBeOnTheScreen();
   });
 
-  it.each(hostileReplies)('survives a list reply with %s', async (_n, answer) => {
+  it.each(hostileReplies(WRONG_TYPED_LISTS))('survives a list reply with %s', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);

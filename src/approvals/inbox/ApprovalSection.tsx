@@ -7,7 +7,7 @@ import { FlatList, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { listFrom } from '../../common/api/loaded';
 import { replyMessage, type Rec } from '../../common/api/read';
-import { useMounted } from '../../common/hooks/useMounted';
+import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
 import { colors } from '../../common/ui/theme';
@@ -112,14 +112,17 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
   const gateRows = !(kind.comment === 'both' || kind.comment === 'required');
 
   const mounted = useMounted();
+  const begin = useLatestReply();
 
+  // A refresh, a decision's reload and the first load can overlap: only the latest one's reply is applied.
   const load = useCallback(async () => {
+    const latest = begin();
     const rows = listFrom(await loadPending(kind));
-    if (!mounted() || rows === undefined) return;
+    if (!latest() || rows === undefined) return;
     setList(rows);
     // Comments held by a row's place would pass to whichever row takes that place: they go with the list.
     setComments((held) => new Map([...held].filter(([key]) => !key.startsWith('#'))));
-  }, [kind, mounted]);
+  }, [kind, begin]);
 
   const seenStatus = useRef<boolean | null>(null);
   useEffect(() => {

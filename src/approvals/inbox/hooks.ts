@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { listFrom } from '../../common/api/loaded';
 import type { Rec } from '../../common/api/read';
-import { useMounted } from '../../common/hooks/useMounted';
+import { useLatestReply } from '../../common/hooks/useMounted';
 import { fetchPending, pendingRows } from './api';
 import { CHECKLIST_KINDS, type ApprovalKind, type KindId, type ListCall } from './ApprovalType';
 
@@ -23,12 +23,14 @@ const CHECKLIST_CALLS: { list: ListCall; kinds: ApprovalKind[] }[] = (() => {
 /** The hosting screen's five checklist lists, loaded by three calls. */
 export function useChecklists() {
   const [lists, setLists] = useState<ChecklistLists>({});
-  const mounted = useMounted();
+  const begin = useLatestReply();
 
+  // Every load asks all the calls again, so a reply is applied only while its load is the latest one.
   const load = useCallback(() => {
+    const latest = begin();
     for (const { list, kinds } of CHECKLIST_CALLS) {
       void fetchPending(list).then((out) => {
-        if (!mounted()) return;
+        if (!latest()) return;
         setLists((held) => {
           const next = { ...held };
           for (const kind of kinds) {
@@ -39,7 +41,7 @@ export function useChecklists() {
         });
       });
     }
-  }, [mounted]);
+  }, [begin]);
 
   /** Drops one record from a list without asking the service again. */
   const drop = useCallback((id: KindId, record: Rec) => {

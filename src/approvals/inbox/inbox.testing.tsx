@@ -5,7 +5,13 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { Rec } from '../../common/api/read';
 import { settings } from '../../config/settings';
 import { flush } from '../../test-utils/flush';
-import { json, type NetworkStub, type RecordedRequest, type Responder } from '../../test-utils/network';
+import {
+  json,
+  type Answer,
+  type NetworkStub,
+  type RecordedRequest,
+  type Responder,
+} from '../../test-utils/network';
 import { ApprovalType, CHECKLIST_KINDS, REQUEST_KINDS, type ApprovalKind, type KindId } from './ApprovalType';
 import type { SectionProps } from './ApprovalSection';
 
@@ -178,6 +184,28 @@ export function isListOf(kind: ApprovalKind, req: RecordedRequest): boolean {
   return Object.entries(kind.list.query ?? {}).every(([k, v]) => req.query[k] === String(v));
 }
 
+/** A list reply that puts the given rows of every kind the call lists where its service puts them. */
+export function listsReply(rows: Partial<Record<KindId, Rec[]>>): (req: RecordedRequest) => Answer {
+  return (req) => {
+    const body: Rec = { status: true };
+    for (const kind of ALL_KINDS.filter((k) => isListOf(k, req))) placeRows(kind, rows[kind.id] ?? [], body);
+    return json(body);
+  };
+}
+
+/** A kind's rows with every field its section reads, none of them of the type the section expects. */
+export function wrongTypedRowsFor(id: KindId): Rec[] {
+  const wrong = (v: unknown) => (typeof v === 'number' ? 'many' : typeof v === 'string' ? {} : []);
+  return rowsFor(id)
+    .slice(0, 2)
+    .map((row) => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, wrong(v)])));
+}
+
+/** Every list call answered with its kinds' wrong-typed rows: the inbox's row of the hostile table. */
+export const WRONG_TYPED_LISTS = listsReply(
+  Object.fromEntries(ALL_KINDS.map((k) => [k.id, wrongTypedRowsFor(k.id)])),
+);
+
 /**
  * Answers every pending-list call: the given rows for a kind, none for the others. `answer` may replace the
  * reply of any kind's call.
@@ -192,12 +220,9 @@ export function stubLists(
     addresses.set(addressOf(kind), [...(addresses.get(addressOf(kind)) ?? []), kind]);
   for (const [address, kinds] of addresses) {
     net.onUrl('GET', address, (req) => {
-      const mine = kinds.filter((k) => isListOf(k, req));
-      const special = answer(mine[0]);
+      const special = answer(kinds.filter((k) => isListOf(k, req))[0]);
       if (special) return typeof special === 'function' ? special(req) : special;
-      const body: Rec = { status: true };
-      for (const kind of mine) placeRows(kind, rows[kind.id] ?? [], body);
-      return json(body);
+      return listsReply(rows)(req);
     });
   }
 }

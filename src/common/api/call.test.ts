@@ -56,12 +56,16 @@ describe('reply envelope', () => {
     warn.mockRestore();
   });
 
-  it.each(hostileReplies)('never throws on %s', async (_n, answer) => {
-    stubNetwork().on('GET', 'core', '/x', answer);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(call({ service: 'core', path: '/x', method: 'GET' })).resolves.toHaveProperty('kind');
-    jest.restoreAllMocks();
-  });
+  // The envelope's own fields are what this layer reads.
+  it.each(hostileReplies(json({ status: {}, result: 5, msg: [] })))(
+    'never throws on %s',
+    async (_n, answer) => {
+      stubNetwork().on('GET', 'core', '/x', answer);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(call({ service: 'core', path: '/x', method: 'GET' })).resolves.toHaveProperty('kind');
+      jest.restoreAllMocks();
+    },
+  );
 
   it('takes any JSON as success for an outside service', async () => {
     stubNetwork().onUrl('GET', 'https://maps.example/geo', json({ status: 'OK', results: [] }));

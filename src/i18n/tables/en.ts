@@ -170,6 +170,7 @@ export const TRANSLATION_KEYS = [
   'Due Date',
   'Total Amount to be paid of',
   'Statement of',
+  'This file cannot be opened',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
@@ -346,4 +347,5 @@ export const TranslationEn: Record<TranslationKey, string> = {
   'Due Date': 'Due Date',
   'Total Amount to be paid of': 'Total Amount to be paid of',
   'Statement of': 'Statement of',
+  'This file cannot be opened': 'This file cannot be opened',
 };

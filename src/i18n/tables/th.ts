@@ -172,4 +172,5 @@ export const TranslationTh: Record<TranslationKey, string> = {
   'Due Date': 'วันครบกำหนดชำระ',
   'Total Amount to be paid of': 'ยอดรวมที่ต้องชำระของ',
   'Statement of': 'ใบแจ้งยอดของ',
+  'This file cannot be opened': 'ไม่สามารถเปิดไฟล์นี้ได้',
 };

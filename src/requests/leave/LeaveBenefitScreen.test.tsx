@@ -9,6 +9,14 @@ import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveBenefitScreen } from './LeaveBenefitScreen';
 
 const TYPES = '/api/v1/leavetype/list';
+/** Leave types with their own fields of the wrong types (the first still has a usable id). */
+const TYPES_WRONG = json({
+  status: true,
+  result: [
+    { id: 3, leaveType: {}, leaveTypeEn: [], used: 'many', total: {} },
+    { id: {}, leaveType: 7, leaveTypeEn: {}, used: [], total: 'all' },
+  ],
+});
 
 async function open(answer: Answer) {
   stubNetwork().on('GET', 'leave', TYPES, answer);
@@ -70,7 +78,7 @@ it('"Leave" goes back to the form', async () => {
   expect(screen.getByText('route leave_main')).toBeOnTheScreen();
 });
 
-it.each(hostileReplies)('survives %s', async (_case, answer) => {
+it.each(hostileReplies(TYPES_WRONG))('survives %s', async (_case, answer) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await open(answer);
   expectNoLeaks(screen.toJSON());

@@ -35,6 +35,46 @@ const RECORD = {
   detail: 'Dentist',
 };
 
+/**
+ * One reply for all three loads: the request's fields, a type's and a shift slot that is no text, each of
+ * the wrong type.
+ */
+const ALL_WRONG = json({
+  status: true,
+  result: [
+    {
+      docNo: {},
+      statusId: 'x',
+      startDate: 5,
+      endDate: {},
+      leaveTypeId: {},
+      leaveTimeId: [],
+      fileUrl: {},
+      fileName: [],
+      detail: {},
+      id: {},
+      leaveType: {},
+      leaveTypeEn: 7,
+    },
+    9,
+  ],
+});
+/** A request in time mode with a usable type id, whose other fields are of the wrong type. */
+const RECORD_WRONG = json({
+  status: true,
+  result: [
+    {
+      ...RECORD,
+      docNo: [],
+      startDate: {},
+      endDate: [],
+      fileUrl: 'https://x.example/f',
+      fileName: {},
+      detail: 5,
+    },
+  ],
+});
+
 async function close() {
   await act(async () => pressAlertButton('Close'));
   await flush();
@@ -102,13 +142,33 @@ describe('loading', () => {
 
   it.each([
     ['no address', { fileUrl: '' }],
-    ['an address that is no web address', { fileUrl: 'javascript:alert(1)' }],
+    ['a blank address and a name', { fileUrl: '  ', fileName: 'note.pdf' }],
   ])('shows "-" for an attachment with %s', async (_case, change) => {
     // Full day, so that no time selector shows its own "-".
     stub(record({ ...change, leaveTimeId: 1 }));
     await open();
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([
+    ['an address that is no web address', { fileUrl: 'javascript:alert(1)' }, 'note.pdf', false],
+    ['no name', { fileUrl: 'ftp://files.example/7.pdf', fileName: '' }, 'ftp://files.example/7.pdf', false],
+    ['an address the system fails to open', {}, 'note.pdf', true],
+  ])('names an attachment with %s and says it cannot be opened', async (_c, change, name, tried) => {
+    jest.mocked(openUrl).mockClear();
+    if (tried) jest.mocked(openUrl).mockResolvedValueOnce(false);
+    stub(record({ ...change, leaveTimeId: 1 }));
+    await open();
+    expect(screen.queryByText('-')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name }));
+    await flush();
+    expect(openUrl).toHaveBeenCalledTimes(tried ? 1 : 0);
+    expect(openAlerts()).toEqual([
+      expect.objectContaining({ title: 'Message', message: 'This file cannot be opened' }),
+    ]);
+    await close();
+    expect(openAlerts()).toHaveLength(0);
   });
 
   it.each([
@@ -132,7 +192,7 @@ describe('loading', () => {
     expect(button('EDIT')).toBeDisabled();
   });
 
-  it.each(hostileReplies)('survives %s on every load', async (_case, answer) => {
+  it.each(hostileReplies(ALL_WRONG, RECORD_WRONG))('survives %s on every load', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork()
       .on('GET', 'leave', VIEW, answer)

@@ -42,6 +42,8 @@ function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
   };
 }
 
+export const CANNOT_OPEN = 'This file cannot be opened';
+
 /** `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled. */
 export function LeaveDetailScreen() {
   const { t } = useTranslation();
@@ -54,7 +56,8 @@ export function LeaveDetailScreen() {
   const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
   const [docNo, setDocNo] = useState('');
   const [status, setStatus] = useState<number | null>(1);
-  const [file, setFile] = useState<{ url: string; name: string } | null>(null);
+  // `url` is null for an attachment whose address is not one this screen opens: it is still named.
+  const [file, setFile] = useState<{ url: string | null; name: string } | null>(null);
   // Nothing can be sent before the request itself has been read.
   const [loaded, setLoaded] = useState(false);
   const [comment, setComment] = useState('');
@@ -74,8 +77,8 @@ export function LeaveDetailScreen() {
       const rec = out.value;
       setDocNo(rec.docNo);
       setStatus(rec.statusId);
-      const url = openableAddress(rec.fileUrl);
-      setFile(url ? { url, name: rec.fileName || url } : null);
+      const address = rec.fileUrl.trim();
+      setFile(address ? { url: openableAddress(address), name: rec.fileName.trim() || address } : null);
       setEntry((e) => entryFrom(rec, e));
       setLoaded(true);
     });
@@ -93,6 +96,12 @@ export function LeaveDetailScreen() {
     if (!mounted()) return;
     if (outcome.kind === 'ok') showMessage(receivedFrom(username), () => navigation.goBack());
     else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
+  };
+
+  // An address the screen will not open, or one the system fails to open, is said so rather than ignored.
+  const openFile = async (url: string | null) => {
+    const opened = url !== null && (await openUrl(url));
+    if (!opened && mounted()) showMessage(t(CANNOT_OPEN));
   };
 
   const cancel = async () => {
@@ -126,7 +135,7 @@ export function LeaveDetailScreen() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={file.name}
-            onPress={() => void openUrl(file.url)}
+            onPress={() => void openFile(file.url)}
             style={styles.link}
           >
             <Image source={pictureIcon} style={styles.picture} />

@@ -28,6 +28,11 @@ const TYPES = [
   { id: 3, leaveType: 'ลาป่วย', leaveTypeEn: 'Sick', used: 0, total: 30 },
 ];
 const SLOTS = ['08:30:00', '09:00:00', '09:30:00', '10:00:00', '10:29:00', '11:00:00', '17:30:00'];
+/** One reply for both loads: types with their own fields of the wrong type, and slots that are no texts. */
+const BOTH_WRONG = json({
+  status: true,
+  result: [{ id: 3, leaveType: {}, leaveTypeEn: [], used: 'many', total: {} }, 830, { time: '08:30' }],
+});
 const TOO_SHORT = 'กรุณาลาขั้นต่ำ 1 ชม.';
 const LEAVE = '/api/v1/leave/create';
 
@@ -113,17 +118,20 @@ describe('loading', () => {
     expect(types.queryByText('Sick')).toBeNull();
   });
 
-  it.each(hostileReplies)('survives %s on both loads, with nothing to submit', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    stubNetwork()
-      .on('GET', 'leave', '/api/v1/leavetype/list', answer)
-      .on('GET', 'leave', '/api/v1/gettime/byshift', answer);
-    await open();
-    expectNoLeaks(screen.toJSON());
-    fireEvent.changeText(screen.getByLabelText('Description'), 'Fever');
-    expect(submitButton()).toBeDisabled();
-    expect(shownAlerts).toHaveLength(0);
-  });
+  it.each(hostileReplies(BOTH_WRONG))(
+    'survives %s on both loads, with nothing to submit',
+    async (_case, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      stubNetwork()
+        .on('GET', 'leave', '/api/v1/leavetype/list', answer)
+        .on('GET', 'leave', '/api/v1/gettime/byshift', answer);
+      await open();
+      expectNoLeaks(screen.toJSON());
+      fireEvent.changeText(screen.getByLabelText('Description'), 'Fever');
+      expect(submitButton()).toBeDisabled();
+      expect(shownAlerts).toHaveLength(0);
+    },
+  );
 });
 
 describe('dates', () => {

@@ -32,6 +32,15 @@ const ROWS = [
   },
 ];
 
+/** History rows with their own fields of the wrong types; only the first has an id it can be opened by. */
+const ROWS_WRONG = json({
+  status: true,
+  result: [
+    { id: 7, docNo: {}, insertDate: [], leaveType: {}, leaveDay: {}, leaveStatus: [], statusId: 'x' },
+    { id: {}, docNo: 5, insertDate: {}, leaveType: [], leaveDay: 'many', leaveStatus: {}, statusId: {} },
+  ],
+});
+
 function stub(list: Answer = json({ status: true, result: ROWS })) {
   return stubNetwork()
     .on('GET', 'leave', LIST, list)
@@ -146,7 +155,7 @@ it.each([
   expect(screen.queryAllByText(/^LV/)).toHaveLength(rows);
 });
 
-it.each(hostileReplies)('survives %s', async (_case, answer) => {
+it.each(hostileReplies(ROWS_WRONG))('survives %s', async (_case, answer) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stub(answer);
   await open();

@@ -23,6 +23,15 @@ jest.mock('./homeCards', () => {
 });
 const slotFlags = (): boolean[] => require('./homeCards').handed;
 
+/** One reply for every widget's load: the menu entries', news items' and card's own fields, wrongly typed. */
+const ALL_WRONG = json({
+  status: true,
+  result: [
+    { sys_id: {}, id: [], system_name: {}, social_id: {}, file_url: 'x', nickname_en: {} },
+    { sys_id: 3, id: 4, system_name: [], social_id: [], file_url: [{}], nickname_en: 7 },
+  ],
+});
+
 async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -192,7 +201,7 @@ describe('birthday card', () => {
 });
 
 describe('hostile replies', () => {
-  it.each(hostileReplies)('every widget and the card survive %s', async (_case, answer) => {
+  it.each(hostileReplies(ALL_WRONG))('every widget and the card survive %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await showHome({
       favorites: answer,

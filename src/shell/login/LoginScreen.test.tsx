@@ -348,7 +348,16 @@ describe('sign-in form', () => {
     expect(net.calls('core', '/checkLogin')).toHaveLength(3);
   });
 
-  it.each(hostileReplies)('survives %s', async (_n, answer) => {
+  it.each(
+    hostileReplies(
+      json({
+        status: true,
+        employee: [{ username: {}, level_id: 'x', code: [], org_id: {}, name_en: 7 }],
+        accessToken: 7,
+        refreshToken: {},
+      }),
+    ),
+  )('survives %s', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('POST', 'core', '/checkLogin', answer);
     const { store, toJSON } = await openForm();

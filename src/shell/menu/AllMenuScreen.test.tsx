@@ -21,6 +21,15 @@ const categories = [
   { name_en: 'Workplace', system: [fav(11, 'Parking'), fav('24', 'Lotto')] },
 ];
 
+/** Favourites and categories with their own fields of the wrong types. */
+const MENUS_WRONG = json({
+  status: true,
+  result: [
+    { sys_id: {}, system_name: {}, name_en: [], system: 'x' },
+    { sys_id: 9, system_name: [], name_en: {}, system: [{ sys_id: [], system_name: {} }, 5] },
+  ],
+});
+
 async function showAllMenu(favorites: Answer = ok(threeFavorites), menus: Answer = ok(categories)) {
   const net = stubNetwork()
     .on('GET', 'core', '/getMenuFavorites', favorites)
@@ -228,7 +237,7 @@ describe('AllMenuScreen', () => {
     expect(slotView()).toEqual(['Leave', 'All Approve', 'Calendar', '-', '-', '-', '-']);
   });
 
-  it.each(hostileReplies)('survives %s', async (_case, answer) => {
+  it.each(hostileReplies(MENUS_WRONG))('survives %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await showAllMenu(answer, answer);
     expectNoLeaks(toJSON());

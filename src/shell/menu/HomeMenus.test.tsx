@@ -12,6 +12,11 @@ import { MenuList } from './MenuList';
 import { NewMenu } from './NewMenu';
 
 const ok = (result: unknown) => json({ status: true, result });
+/** Menu entries, as the favourites and the new entries send them, with fields of the wrong types. */
+const ENTRIES_WRONG = ok([
+  { sys_id: {}, id: {}, system_name: {} },
+  { sys_id: 2, id: 2, system_name: [] },
+]);
 
 function iconOf(label: string) {
   return within(screen.getByRole('button', { name: label })).UNSAFE_queryByType(Image);
@@ -111,7 +116,7 @@ describe('FavoriteMenu', () => {
     expect(tileLabels()).toEqual(['ลา', 'ปฏิทิน', 'Lotto Plus', '{{count}} $t(Leave)', 'All Menu']);
   });
 
-  it.each(hostileReplies)('survives %s', async (_case, answer) => {
+  it.each(hostileReplies(ENTRIES_WRONG))('survives %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await show(answer);
     expectNoLeaks(toJSON());
@@ -191,7 +196,7 @@ describe('NewMenu', () => {
     expect(screen.queryByRole('button', { name: 'Lotto' })).toBeNull();
   });
 
-  it.each(hostileReplies)('survives %s', async (_case, answer) => {
+  it.each(hostileReplies(ENTRIES_WRONG))('survives %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await show(answer);
     expectNoLeaks(toJSON());

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openRoute } from '../../app/navigation';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
@@ -135,6 +135,48 @@ describe('tab headers', () => {
     await pressTab('Feed');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getAllByText('Feed').length).toBeGreaterThan(1);
+  });
+
+  it('the feed tab switches between Feed, Tabero and Vimlo within its own stack, marking the one shown', async () => {
+    const { navigation } = await start();
+    await pressTab('Feed');
+    const section = (name: string) =>
+      within(screen.getByTestId('social-switcher')).getByRole('tab', { name });
+    const selected = () =>
+      ['Feed', 'Tabero', 'Vimlo'].filter((n) => section(n).props.accessibilityState?.selected);
+    expect(selected()).toEqual(['Feed']);
+    for (const [label, route] of [
+      ['Tabero', 'social_tab_tabero'],
+      ['Vimlo', 'social_tab_vimlo'],
+      ['Feed', 'social_tab_feed'],
+    ]) {
+      fireEvent.press(section(label));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(selected()).toEqual([label]);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    }
+    expect(namesAt(navigation)).toEqual(['tab']);
+  });
+
+  it('the switcher marks a section reached by a link', async () => {
+    const { navigation } = await start();
+    await act(async () =>
+      navigation.navigate('tab', { screen: 'tab_feed', params: { screen: 'social_tab_vimlo' } }),
+    );
+    await settle();
+    const switcher = within(screen.getByTestId('social-switcher'));
+    expect(switcher.getByRole('tab', { name: 'Vimlo' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('the profile tab says its card, team and staff are not built yet, above the "Setting" row', async () => {
+    await start();
+    await pressTab('Profile');
+    const note = within(screen.getByTestId('profile-not-yet'));
+    expect(note.getByText('Employee Card · My Team · My Staff')).toBeOnTheScreen();
+    expect(note.getByText('This feature is not available yet')).toBeOnTheScreen();
   });
 
   it('the profile tab opens the settings from its "Setting" row', async () => {

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { BellButton } from '../../common/components/HeaderButtons';
-import { headerTitleStyle } from '../../common/ui/theme';
+import { colors, fonts, headerTitleStyle } from '../../common/ui/theme';
 import { notYet } from '../../common/components/NotYetScreen';
 import { featureStack } from '../../common/navigation/featureStack';
 import { HomeScreen } from '../home/HomeScreen';
@@ -20,15 +21,49 @@ function bellFor(navigation: Nav) {
   };
 }
 
-/** The social tab draws its own header (with the bell) over its three sections. */
-const SocialTab = featureStack(
-  [
-    { name: 'social_tab_feed', title: 'Feed' },
-    { name: 'social_tab_tabero', title: 'Tabero' },
-    { name: 'social_tab_vimlo', title: 'Vimlo' },
-  ],
-  ({ navigation }) => ({ headerLeft: () => null, headerRight: bellFor(navigation as unknown as Nav) }),
-);
+const SOCIAL_SECTIONS = [
+  { name: 'social_tab_feed', title: 'Feed' },
+  { name: 'social_tab_tabero', title: 'Tabero' },
+  { name: 'social_tab_vimlo', title: 'Vimlo' },
+] as const;
+
+/**
+ * The social tab's header title: its three sections side by side, the shown one marked. Each label opens
+ * its section within the tab's own stack, so every section is reachable from the tab itself.
+ */
+export function SocialSwitcher({ current, navigation }: { current: string; navigation: Nav }) {
+  return (
+    <View accessibilityRole="tablist" testID="social-switcher" style={styles.switcher}>
+      {SOCIAL_SECTIONS.map(({ name, title }) => {
+        const on = name === current;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: on }}
+            onPress={on ? undefined : () => navigation.navigate(name)}
+            style={[styles.section, on ? styles.sectionOn : styles.sectionOff]}
+          >
+            <Text style={styles.sectionText}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The social tab draws its own header (the switcher, and the bell) over its three sections. */
+const SocialTab = featureStack([...SOCIAL_SECTIONS], ({ navigation, route }) => ({
+  headerLeft: () => null,
+  headerTitle: () => (
+    <SocialSwitcher
+      current={(route as { name?: string }).name ?? ''}
+      navigation={navigation as unknown as Nav}
+    />
+  ),
+  headerRight: bellFor(navigation as unknown as Nav),
+}));
 
 /**
  * The body of each tab, with its fixed English header title (null: the screen draws its own header).
@@ -72,3 +107,11 @@ export function TabScreen() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  switcher: { flexDirection: 'row', alignItems: 'flex-end' },
+  section: { marginHorizontal: 10, paddingBottom: 2, borderBottomWidth: 3 },
+  sectionOn: { borderBottomColor: colors.accent, opacity: 1 },
+  sectionOff: { borderBottomColor: colors.surface, opacity: 0.5 },
+  sectionText: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.night },
+});
