@@ -30,7 +30,7 @@ const RECORD = {
   endDate: '2027-03-10 15:00:00',
   leaveTypeId: 3,
   leaveTimeId: 2,
-  fileUrl: 'http://files.example/leave/7/note.pdf',
+  fileUrl: 'https://files.example/leave/7/note.pdf',
   fileName: 'note.pdf',
   detail: 'Dentist',
 };
@@ -97,12 +97,13 @@ describe('loading', () => {
     stub();
     await open();
     fireEvent.press(screen.getByRole('link', { name: 'note.pdf' }));
-    expect(openUrl).toHaveBeenCalledWith('http://files.example/leave/7/note.pdf');
+    expect(openUrl).toHaveBeenCalledWith('https://files.example/leave/7/note.pdf');
   });
 
   it.each([
     ['no address', { fileUrl: '' }],
     ['an address that is no web address', { fileUrl: 'javascript:alert(1)' }],
+    ['a cleartext address', { fileUrl: 'http://files.example/leave/7/note.pdf' }],
   ])('shows "-" for an attachment with %s', async (_case, change) => {
     // Full day, so that no time selector shows its own "-".
     stub(record({ ...change, leaveTimeId: 1 }));
