@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import { expectConsoleWarn } from '../../test-utils/console';
 import * as device from '.';
-import * as web from './index.web';
+
+// Required by its own name: the lint resolver reads "." as this same web file.
+const web: typeof device = require('./index.web');
 
 // The preset's Linking is a mock already: its calls carry over from one test to the next.
 beforeEach(() => jest.clearAllMocks());
