@@ -2,6 +2,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings } from './src/config/definitions';
 
+// What the operating systems show when the application asks for a facility. Only what the built features
+// use is declared, each in the application's own words: store review refuses a permission the application
+// never asks for, and a generic text does not tell the user why.
+export const USAGE_TEXTS = {
+  faceId: 'Velmor uses Face ID to unlock the app, when you have turned on biometric unlock in Privacy.',
+  locationWhenInUse:
+    'Velmor uses your location while you check in or out, to find your nearest office and record where you were.',
+  photoLibrary: 'Velmor opens your photos so that you can choose a picture to attach to a request.',
+};
+
+// Android permissions that the libraries' own manifests or the project template add although no feature of
+// this version uses them; each is written as `tools:node="remove"`, so the merged manifest drops it.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+];
+
 // Settings come from VELMOR_* environment variables at build time; see the README for the list.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -10,16 +32,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'velmor',
   version: '1.0.0',
   orientation: 'portrait',
+  // Takes effect on Android through expo-system-ui.
   userInterfaceStyle: 'automatic',
-  ios: {
-    bundleIdentifier: 'com.brannow.velmor',
-    infoPlist: {
-      NSFaceIDUsageDescription: 'Velmor uses Face ID to unlock the app.',
-      NSLocationWhenInUseUsageDescription: 'Velmor uses your location to check you in at the nearest office.',
-    },
-  },
-  android: { package: 'com.brannow.velmor' },
+  ios: { bundleIdentifier: 'com.brannow.velmor' },
+  android: { package: 'com.brannow.velmor', blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-local-authentication', 'expo-location'],
+  plugins: [
+    // The biometric unlock's secret is read with Face ID, so the store names the same purpose.
+    ['expo-secure-store', { faceIDPermission: USAGE_TEXTS.faceId }],
+    'expo-font',
+    ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE_TEXTS.locationWhenInUse,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: USAGE_TEXTS.photoLibrary, cameraPermission: false, microphonePermission: false },
+    ],
+    'expo-system-ui',
+  ],
   extra: { settings: readSettings(process.env) },
 });

@@ -27,4 +27,18 @@ describe('EmployeePhotoUrl', () => {
     const url = EmployeePhotoUrl('../admin', 'B1/../x?y=1#z');
     expect(url).toBe(`${settings.photoHost}/time_sheet/..%2Fadmin/B1%2F..%2Fx%3Fy%3D1%23z_cr.jpg`);
   });
+
+  it.each([
+    ['https://photo.example', 'https://photo.example/time_sheet/brannow/B1002_cr.jpg'],
+    ['http://localhost:4010/photo', 'http://localhost:4010/photo/time_sheet/brannow/B1002_cr.jpg'],
+    ['http://photo.example', null],
+  ])('loads from %s only over https or on this device', (host, expected) => {
+    const saved = settings.photoHost;
+    settings.photoHost = host;
+    try {
+      expect(EmployeePhotoUrl('brannow', 'B1002')).toBe(expected);
+    } finally {
+      settings.photoHost = saved;
+    }
+  });
 });

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
+import { buildClass } from './buildClass';
 import { readSettings } from './definitions';
 import type { Settings } from './types';
+import { settingsFaults } from './validate';
 
 export type { ServiceName, Settings } from './types';
 
@@ -17,3 +19,9 @@ function fromExtra(): Settings {
 }
 
 export const settings: Settings = fromExtra();
+
+/**
+ * What keeps this build from starting (see `settingsFaults`), checked once as the settings load. The root
+ * view shows these lines in place of the application, so that nothing is sent over a refused address.
+ */
+export const settingsProblems: readonly string[] = settingsFaults(settings, buildClass);

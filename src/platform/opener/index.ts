@@ -1,7 +1,17 @@
 import { Linking } from 'react-native';
 
-/** Opens an address with the system (browser, mail, phone, messaging app, a file's viewer). */
+import { isSafeRemoteUrl } from '../remoteAddress';
+
+/**
+ * Opens an address with the system (browser, a file's viewer, a messaging app's web link). Only https, or
+ * plain http to this device (the sandbox), is handed over: an address a service sent must not be fetched in
+ * the clear or run as a script.
+ */
 export async function openUrl(url: string): Promise<boolean> {
+  if (!isSafeRemoteUrl(url)) {
+    console.warn('opener: refused an address that is neither https nor on this device');
+    return false;
+  }
   try {
     await Linking.openURL(url);
     return true;

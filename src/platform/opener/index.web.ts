@@ -1,7 +1,13 @@
 import { Linking } from 'react-native';
 
-/** Opens an address in a new browser tab. */
+import { isSafeRemoteUrl } from '../remoteAddress';
+
+/** Opens an address in a new browser tab: only https, or plain http to this device (the sandbox). */
 export async function openUrl(url: string): Promise<boolean> {
+  if (!isSafeRemoteUrl(url)) {
+    console.warn('opener: refused an address that is neither https nor on this device');
+    return false;
+  }
   try {
     await Linking.openURL(url);
     return true;

@@ -30,7 +30,7 @@ const RECORD = {
   endDate: '2027-03-10 15:00:00',
   leaveTypeId: 3,
   leaveTimeId: 2,
-  fileUrl: 'http://files.example/leave/7/note.pdf',
+  fileUrl: 'https://files.example/leave/7/note.pdf',
   fileName: 'note.pdf',
   detail: 'Dentist',
 };
@@ -137,7 +137,7 @@ describe('loading', () => {
     stub();
     await open();
     fireEvent.press(screen.getByRole('link', { name: 'note.pdf' }));
-    expect(openUrl).toHaveBeenCalledWith('http://files.example/leave/7/note.pdf');
+    expect(openUrl).toHaveBeenCalledWith('https://files.example/leave/7/note.pdf');
   });
 
   it.each([
@@ -153,6 +153,7 @@ describe('loading', () => {
 
   it.each([
     ['an address that is no web address', { fileUrl: 'javascript:alert(1)' }, 'note.pdf', false],
+    ['a cleartext address', { fileUrl: 'http://files.example/leave/7/note.pdf' }, 'note.pdf', false],
     ['no name', { fileUrl: 'ftp://files.example/7.pdf', fileName: '' }, 'ftp://files.example/7.pdf', false],
     ['an address the system fails to open', {}, 'note.pdf', true],
   ])('names an attachment with %s and says it cannot be opened', async (_c, change, name, tried) => {

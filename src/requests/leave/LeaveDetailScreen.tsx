@@ -11,6 +11,7 @@ import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common
 import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
+import { isSafeRemoteUrl } from '../../platform/remoteAddress';
 import { cancelLeave, editLeave, fetchLeave, type LeaveRecord } from './api';
 import { useLeaveTypeOptions, useShiftSlots } from './hooks';
 import { DescriptionInput, LeaveFields } from './LeaveFields';
@@ -26,7 +27,7 @@ export const isEditableStatus = (status: number | null) => status === 1 || statu
 
 /** Only an address the browser or the system viewer can show safely is opened. */
 function openableAddress(url: string): string | null {
-  return /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : null;
+  return isSafeRemoteUrl(url.trim()) ? url.trim() : null;
 }
 
 function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {

@@ -124,17 +124,18 @@ it('starts the mount steps once, for the user signed in at mount', async () => {
 });
 
 describe('news strip', () => {
-  it('shows a square per item, each opening its post; pictures only from web addresses', async () => {
+  it('shows a square per item, each opening its post; pictures only from https addresses', async () => {
     await showHome({
       news: ok([
         { social_id: 7, file_url: ['https://photo.example/7a.jpg', 'https://photo.example/7b.jpg'] },
         { social_id: '8', file_url: [] },
         { social_id: 9, file_url: ['javascript:alert(1)'] },
         { file_url: ['https://photo.example/x.jpg'] },
+        { social_id: 10, file_url: ['http://photo.example/10.jpg'] },
       ]),
     });
     expect(screen.getByText('Brannow News')).toBeOnTheScreen();
-    const pictures = [1, 2, 3, 4].map(
+    const pictures = [1, 2, 3, 4, 5].map(
       (n) =>
         within(screen.getByRole('imagebutton', { name: `News ${n}` })).UNSAFE_queryByType(Image)?.props
           .source,
@@ -146,6 +147,7 @@ describe('news strip', () => {
       {
         uri: 'https://photo.example/x.jpg',
       },
+      undefined,
     ]);
 
     // An item that names no post opens nothing.

@@ -5,6 +5,7 @@ import { useOpenRoute } from '../../app/navigation';
 import { listFrom } from '../../common/api/loaded';
 import { useLatestReply } from '../../common/hooks/useMounted';
 import { colors, fonts } from '../../common/ui/theme';
+import { isSafeRemoteUrl } from '../../platform/remoteAddress';
 import { getPostNews, type NewsItem } from './api';
 
 /**
@@ -43,7 +44,7 @@ export function NewsStrip({ refresh }: { refresh: boolean }) {
             }}
             style={styles.square}
           >
-            {item.picture ? (
+            {isSafeRemoteUrl(item.picture) ? (
               <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="stretch" />
             ) : null}
           </Pressable>

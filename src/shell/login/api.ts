@@ -6,18 +6,21 @@ export interface SignInReply extends Rec {
   status: unknown;
   employee: Rec[];
   accessToken: string;
-  refreshToken: unknown;
+  refreshToken: string;
 }
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
- * A reply is only a sign-in when it names the employee and carries an access token: a truthy `status`
- * alone would sign the user in with nothing to call the services with.
+ * A reply is only a sign-in when it names the employee and carries both tokens: a truthy `status` alone
+ * would sign the user in with nothing to call the services with, and a reply without a refresh token would
+ * be stored although the next start could not renew it.
  */
 export function asSignInReply(reply: unknown): SignInReply | null {
   if (!isRecord(reply) || !reply.status) return null;
   const employee = Array.isArray(reply.employee) ? reply.employee : [];
   if (!isRecord(employee[0])) return null;
-  if (typeof reply.accessToken !== 'string' || reply.accessToken === '') return null;
+  if (!isToken(reply.accessToken) || !isToken(reply.refreshToken)) return null;
   return reply as SignInReply;
 }
 

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+// The native configuration as a prebuild would write it: what the plugins and the libraries' manifests add,
+// after app.config.ts has had its say. Store review reads exactly this.
+
+interface ManifestPermission {
+  $: { 'android:name': string; 'tools:node'?: string };
+}
+interface Introspected {
+  _internal: {
+    modResults: {
+      ios: { infoPlist: Record<string, unknown> };
+      android: {
+        manifest: { manifest: { 'uses-permission'?: ManifestPermission[] } };
+        strings: { resources: { string?: { $: { name: string }; _: string }[] } };
+      };
+    };
+  };
+}
+
+let introspected: Introspected;
+
+beforeAll(() => {
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    timeout: 120_000,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  introspected = JSON.parse(out);
+}, 150_000);
+
+describe('the native configuration', () => {
+  it('gives iOS a purpose text of its own for each facility in use, and no other', () => {
+    const plist = introspected._internal.modResults.ios.infoPlist;
+    const texts = Object.fromEntries(Object.entries(plist).filter(([key]) => /UsageDescription$/.test(key)));
+    expect(Object.keys(texts).sort()).toEqual([
+      'NSFaceIDUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    for (const text of Object.values(texts)) {
+      expect(text).toMatch(/^Velmor /);
+      expect(text).not.toMatch(/PRODUCT_NAME|^Allow /);
+    }
+    expect(plist.UIBackgroundModes ?? []).not.toContain('location');
+  });
+
+  it('asks Android for foreground location and biometrics only, and strikes what the libraries add', () => {
+    const entries = introspected._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+    const requested = entries.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
+    const removed = entries.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
+    expect(requested.sort()).toEqual(
+      [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.INTERNET',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.VIBRATE',
+      ].sort(),
+    );
+    expect(removed).toEqual(
+      expect.arrayContaining([
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ]),
+    );
+  });
+
+  it('hands the light/dark choice to Android', () => {
+    const strings = introspected._internal.modResults.android.strings.resources.string ?? [];
+    expect(strings.find((s) => s.$.name === 'expo_system_ui_user_interface_style')?._).toBe('automatic');
+  });
+});
