@@ -3,10 +3,11 @@ import { createEncryptedStore } from './encrypted';
 import type { KeyStore, RawStore } from './types';
 
 export type { EncryptedStore } from './types';
+export { StoreUnavailableError } from './unavailable';
 
 // The web target is for testing: the data key sits in localStorage beside the values it seals.
 
-const DATA_KEY_NAME = 'velmor_data_key';
+const SECURE_NAMES = { dataKey: 'velmor_data_key', sealedForm: 'velmor_sealed_form' } as const;
 
 function ls(): Storage {
   return window.localStorage;
@@ -22,8 +23,8 @@ const raw: RawStore = {
 };
 
 const keyStore: KeyStore = {
-  get: async () => ls().getItem(DATA_KEY_NAME),
-  set: async (hex) => ls().setItem(DATA_KEY_NAME, hex),
+  get: async (item) => ls().getItem(SECURE_NAMES[item]),
+  set: async (item, value) => ls().setItem(SECURE_NAMES[item], value),
 };
 
 export const encryptedStore = createEncryptedStore(raw, keyStore, randomBytes);
