@@ -22,14 +22,22 @@ describe('lock marker', () => {
     await expect(device.lockMarker.isOn()).resolves.toBe(on);
   });
 
-  it('on the web sits beside the data key and counts a failed read as on', async () => {
+  function webPage(hostname: string) {
     const items = new Map<string, string>();
     const store = {
       getItem: (k: string) => items.get(k) ?? null,
       setItem: (k: string, v: string) => void items.set(k, v),
       removeItem: (k: string) => void items.delete(k),
     };
-    Object.defineProperty(globalThis, 'window', { value: { localStorage: store }, configurable: true });
+    Object.defineProperty(globalThis, 'window', {
+      value: { localStorage: store, location: { hostname } },
+      configurable: true,
+    });
+    return { items, store };
+  }
+
+  it('on the web sits beside the data key and counts a failed read as on', async () => {
+    const { items, store } = webPage('127.0.0.1');
     await expect(web.lockMarker.isOn()).resolves.toBe(false);
     await web.lockMarker.setOn();
     expect([...items.keys()]).toEqual(['velmor_lock_on']);
@@ -40,5 +48,14 @@ describe('lock marker', () => {
       throw new Error('blocked');
     };
     await expect(web.lockMarker.isOn()).resolves.toBe(true);
+  });
+
+  it('on the web off loopback lives in memory with the values', async () => {
+    const { items } = webPage('velmor.example');
+    await web.lockMarker.setOn();
+    await expect(web.lockMarker.isOn()).resolves.toBe(true);
+    expect(items.size).toBe(0);
+    await web.lockMarker.clear();
+    await expect(web.lockMarker.isOn()).resolves.toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 /**
  * Key-value storage whose values are kept encrypted on the device. `get` rejects when a value is there but
- * cannot be read back (a failed read, a value written under another data key, a damaged value).
+ * cannot be read back (a failed read, a value written under another data key or another name, a damaged
+ * value). Every operation rejects with `StoreUnavailableError` for the rest of a start whose data key could
+ * not be read: the values are still there, for the next start.
  */
 export interface EncryptedStore {
   get(key: string): Promise<string | null>;
@@ -19,8 +21,14 @@ export interface RawStore {
   removeMany(keys: string[]): Promise<void>;
 }
 
-/** Where the data key lives (the device's key store). */
+/**
+ * The items kept in the device's key store: the data key (hex), and the form every value sealed under it
+ * has been moved to.
+ */
+export type KeyStoreItem = 'dataKey' | 'sealedForm';
+
+/** The device's key store. `get` yields null only when nothing is stored; any other failure rejects. */
 export interface KeyStore {
-  get(): Promise<string | null>;
-  set(hexKey: string): Promise<void>;
+  get(item: KeyStoreItem): Promise<string | null>;
+  set(item: KeyStoreItem, value: string): Promise<void>;
 }

@@ -68,4 +68,23 @@ describe('Storage', () => {
     expect(await Storage.updateItem('app_data', { isSignedIn: false })).toBe(true);
     expect(await Storage.getItem('app_data')).toEqual({ isSignedIn: false });
   });
+
+  it('reads every value as absent in a start whose data key cannot be read, and keeps them all', async () => {
+    const signIn = {
+      isSignedIn: true,
+      data: { status: 1, employee: [], accessToken: 'a', refreshToken: 'r' },
+    };
+    await Storage.setItem('app_data', signIn);
+    await Storage.setItem('app_pin', { status: true, pinSalt: 's', pinHash: 'h' });
+    fakeStorage.failKeyRead();
+    expect(await Storage.getItem('app_data')).toBeNull();
+    expect(await Storage.getItem('app_pin')).toBeNull();
+    expect(await Storage.setItem('app_pin', { status: false, pinSalt: null, pinHash: null })).toBe(false);
+    expect(await Storage.updateItem('app_data', { isSignedIn: false })).toBe(false);
+    expect(await Storage.clearItem()).toBe(false);
+    // The next start reads its key again.
+    fakeStorage.failKeyRead(false);
+    expect(await Storage.getItem('app_data')).toEqual(signIn);
+    expect(await Storage.getItem('app_pin')).toEqual({ status: true, pinSalt: 's', pinHash: 'h' });
+  });
 });

@@ -1,4 +1,4 @@
-import { encryptedStore } from '../../platform/encryptedStorage';
+import { encryptedStore, StoreUnavailableError } from '../../platform/encryptedStorage';
 import { lockMarker } from '../../platform/encryptedStorage/lockMarker';
 
 // The little state the application keeps on the device, as JSON under fixed keys, encrypted at rest.
@@ -28,12 +28,18 @@ export type StorageKey = keyof StorageRecords;
 /**
  * A stored value that cannot be read back (a failed read, a damaged value, text that is not JSON) is
  * dropped and reported as absent: otherwise a single bad value would stop the start-up gate for good.
+ * When the data key itself could not be read this start, every value reads as absent but stays, for the
+ * next start to read.
  */
 async function getItem<K extends StorageKey>(key: K): Promise<StorageRecords[K] | null> {
   let text: string | null;
   try {
     text = await encryptedStore.get(key);
-  } catch {
+  } catch (error) {
+    if (error instanceof StoreUnavailableError) {
+      console.warn(`storage: ${key} cannot be read this start (the data key could not be read); it is kept`);
+      return null;
+    }
     console.warn(`storage: ${key} could not be read and is dropped`);
     await encryptedStore.remove(key).catch(() => undefined);
     return null;
