@@ -356,6 +356,9 @@ describe('sign-in form', () => {
         accessToken: 7,
         refreshToken: {},
       }),
+      // Good tokens do not make up for an employee who cannot be named.
+      json({ ...reply(1), employee: [{ ...employee, username: {} }] }),
+      json({ ...reply(1), employee: [{ ...employee, username: '' }] }),
     ),
   )('survives %s', async (_n, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

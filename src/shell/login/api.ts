@@ -19,7 +19,8 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 export function asSignInReply(reply: unknown): SignInReply | null {
   if (!isRecord(reply) || !reply.status) return null;
   const employee = Array.isArray(reply.employee) ? reply.employee : [];
-  if (!isRecord(employee[0])) return null;
+  // The session is the employee's: a reply that does not name them cannot be signed in with.
+  if (!isRecord(employee[0]) || !textOrNull(employee[0].username)) return null;
   if (!isToken(reply.accessToken) || !isToken(reply.refreshToken)) return null;
   return reply as SignInReply;
 }
