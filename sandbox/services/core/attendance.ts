@@ -134,6 +134,17 @@ function dayRecord(r: AttendanceRecord) {
   };
 }
 
+/** One employee's attendance on a Bangkok day ("YYYY-MM-DD"), for the team service's day views. */
+export function attendanceOn(code: string, day: string) {
+  const r = state.records.find((x) => x.code === code && bangkokText(x.checkinMs).slice(0, 10) === day);
+  if (!r) return undefined;
+  return {
+    status_id: r.status_id,
+    checkinMs: r.checkinMs,
+    checkoutMs: r.checkoutMs,
+  };
+}
+
 // ---- Request checks ------------------------------------------------------------------------------------
 
 /** The signed-in employee, when the request's `username` is theirs; only one's own attendance is served. */

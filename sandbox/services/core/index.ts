@@ -3,5 +3,7 @@ import './usage';
 import './menus';
 import './attendance';
 import './approvals';
+import './profile';
 
 export * from './signin';
+export { attendanceOn } from './attendance';

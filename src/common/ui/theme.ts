@@ -105,6 +105,8 @@ export const colors = {
   chip: '#EBECEE',
   /** A bar's empty track, the Reset tile. */
   track: '#E4E7EC',
+  /** The ring round a team member's avatar, and the "+N" circle after them. */
+  avatarRing: '#9FC5FF',
   /** Behind an employee photo still loading. */
   photoGround: '#F1F3F6',
   /** Behind a news picture still loading. */

@@ -32,7 +32,7 @@ import type { PortalParams } from '../../workplace/portal/PortalStack';
 import type { VendingParamList } from '../../workplace/vending/VendingStack';
 import type { MenuParams } from '../menu/MenuStack';
 import type { NotificationParams } from '../notification/NotificationStack';
-import type { ProfileParamList } from '../profile/ProfileStack';
+import type { ProfileParamList } from '../../team/profile/ProfileStack';
 import type { SettingParamList } from '../settings/SettingStack';
 
 // Type imports only: they are gone from the bundle, so naming every feature here loads none of them.

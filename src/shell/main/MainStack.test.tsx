@@ -76,7 +76,10 @@ const FEATURE_SCREENS: [string, string][] = [
   ['locker', 'locker_main'],
   ['gate', 'gate_main gate_request gate_request_history gate_request_detail'],
   ['enamecard', 'enamecard_main'],
-  ['yourteam', 'yourteam_main team_tracking team_report leave_report'],
+  [
+    'yourteam',
+    'yourteam_main yourteam_attendance yourteam_attendance_detail team_report team_tracking leave_report',
+  ],
   ['setting', 'setting_main setting_privacy setting_notification setting_version'],
   ['profile', 'profile_main profile_myteam profile_mystaff'],
   ['request', 'request_main requestit requestpd request_history request_detail'],
@@ -98,8 +101,8 @@ const FEATURE_SCREENS: [string, string][] = [
 ];
 
 const NESTED: [string, string, string][] = [
-  ['yourteam', 'team_report', 'team_report_main'],
-  ['yourteam', 'leave_report', 'leave_report_main'],
+  ['yourteam', 'team_report', 'team_report_main team_report_detail'],
+  ['yourteam', 'leave_report', 'leave_report_main leave_report_detail'],
   ['allapprove', 'approve_inventory', 'inventory_withdraw inventory_borrow inventory_claim inventory_return'],
   ['tab', 'tab_feed', 'social_tab_feed social_tab_tabero social_tab_vimlo'],
 ];

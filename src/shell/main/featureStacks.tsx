@@ -31,7 +31,7 @@ import { PortalStack } from '../../workplace/portal/PortalStack';
 import { VendingStack } from '../../workplace/vending/VendingStack';
 import { MenuStack } from '../menu/MenuStack';
 import { NotificationStack } from '../notification/NotificationStack';
-import { ProfileStack } from '../profile/ProfileStack';
+import { ProfileStack } from '../../team/profile/ProfileStack';
 import { SettingStack } from '../settings/SettingStack';
 import type { FeatureRoute } from './routes';
 

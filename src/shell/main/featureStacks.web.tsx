@@ -34,7 +34,7 @@ const loaders: Record<FeatureRoute, () => Promise<ComponentType<any>>> = {
   enamecard: () => import('../../social/namecard/NameCardStack').then((m) => m.NameCardStack),
   yourteam: () => import('../../team/yourteam/YourTeamStack').then((m) => m.YourTeamStack),
   setting: () => import('../settings/SettingStack').then((m) => m.SettingStack),
-  profile: () => import('../profile/ProfileStack').then((m) => m.ProfileStack),
+  profile: () => import('../../team/profile/ProfileStack').then((m) => m.ProfileStack),
   request: () => import('../../servicedesk/request/RequestStack').then((m) => m.RequestStack),
   allapprove: () => import('../../approvals/ApprovalStack').then((m) => m.ApprovalStack),
   lotto: () => import('../../workplace/lotto/LottoStack').then((m) => m.LottoStack),

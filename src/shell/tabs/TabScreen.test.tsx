@@ -171,12 +171,21 @@ describe('tab headers', () => {
     });
   });
 
-  it('the profile tab says its card, team and staff are not built yet, above the "Setting" row', async () => {
-    await start();
+  it('the profile tab shows the user\'s card and staff above the "Setting" tile', async () => {
+    const { net } = await start();
+    net
+      .on('GET', 'core', '/getProfile', json({ status: true, result: [{ code: 'B0002', name_en: 'Anong' }] }))
+      .on('GET', 'team', '/api/yourteam/getTeam', json({ status: true, result: [] }))
+      .on(
+        'GET',
+        'team',
+        '/api/yourteam/getYourStaffByReportTo',
+        json({ status: true, result: [{ code: 'B9' }] }),
+      );
     await pressTab('Profile');
-    const note = within(screen.getByTestId('profile-not-yet'));
-    expect(note.getByText('Employee Card · My Team · My Staff')).toBeOnTheScreen();
-    expect(note.getByText('This feature is not available yet')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('profile-card')).getByText('Anong')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'My Staff, 1 People' })).toBeOnTheScreen();
+    expect(screen.queryByText('This feature is not available yet')).toBeNull();
   });
 
   it('the profile tab opens the settings from its "Setting" row', async () => {

@@ -9,7 +9,7 @@ import { colors, fonts, headerTitleStyle } from '../../common/ui/theme';
 import { notYet } from '../../common/components/NotYetScreen';
 import { featureStack } from '../../common/navigation/featureStack';
 import { HomeScreen } from '../home/HomeScreen';
-import { ProfileMainScreen } from '../profile/ProfileMainScreen';
+import { ProfileMainScreen } from '../../team/profile/ProfileMainScreen';
 import { TabBar } from './TabBar';
 
 type Nav = NavigationProp<ParamListBase>;

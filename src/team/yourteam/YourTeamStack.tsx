@@ -1,20 +1,51 @@
-import { featureStack, type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * The superior’s team: the overview, the tracking map, and the team and leave reports, each a stack of its
- * own. Route `yourteam` of the main stack.
- */
-export const yourTeamScreens = [
-  { name: 'yourteam_main', title: 'My Team' },
-  { name: 'team_tracking', title: 'Tracking' },
-  { name: 'team_report', title: 'Report', screens: [{ name: 'team_report_main', title: 'Report' }] },
-  {
-    name: 'leave_report',
-    title: 'Leave Report',
-    screens: [{ name: 'leave_report_main', title: 'Leave Report' }],
-  },
+import {
+  featureStack,
+  type AnyParams,
+  type ParamListOf,
+  type ScreenSpecs,
+} from '../../common/navigation/featureStack';
+import { YourTeamMainScreen } from './YourTeamMainScreen';
+
+const teamReportScreens = [
+  { name: 'team_report_main', title: 'Team Report' },
+  { name: 'team_report_detail', title: 'Attendance Report' },
 ] as const satisfies ScreenSpecs;
 
-export type YourTeamParamList = ParamListOf<typeof yourTeamScreens>;
+const leaveReportScreens = [
+  { name: 'leave_report_main', title: 'Leave Report' },
+  { name: 'leave_report_detail', title: 'Detail' },
+] as const satisfies ScreenSpecs;
 
-export const YourTeamStack = featureStack(yourTeamScreens);
+/** What a member's month opens with: who, and the month of the day chosen on the overview. */
+export interface MemberMonthParams {
+  username: string;
+  code: string;
+  /** "YYYYMM". */
+  yearMonth: string;
+}
+
+export type YourTeamParamList = {
+  yourteam_main: undefined;
+  yourteam_attendance: MemberMonthParams;
+  yourteam_attendance_detail: AnyParams;
+  team_report: NavigatorScreenParams<ParamListOf<typeof teamReportScreens>> | undefined;
+  team_tracking: AnyParams;
+  leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
+};
+
+/**
+ * The superior's team: the overview, a member's month and day, the tracking map (which draws its own
+ * header), and the team and leave reports, each a stack of its own. Route `yourteam` of the main stack.
+ */
+export const yourTeamScreens: ScreenSpecs<keyof YourTeamParamList> = [
+  { name: 'yourteam_main', title: 'My Team', component: YourTeamMainScreen },
+  { name: 'yourteam_attendance', title: 'Attendance Info' },
+  { name: 'yourteam_attendance_detail', title: 'Detail' },
+  { name: 'team_report', title: 'Team Report', screens: teamReportScreens },
+  { name: 'team_tracking', title: 'Team Tracking' },
+  { name: 'leave_report', title: 'Leave Report', screens: leaveReportScreens },
+];
+
+export const YourTeamStack = featureStack<YourTeamParamList>(yourTeamScreens);

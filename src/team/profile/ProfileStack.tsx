@@ -1,17 +1,18 @@
-import { featureStack, type AnyParams, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { ProfileMyStaffScreen, ProfileMyTeamScreen } from './PeopleListScreens';
 import { ProfileMainScreen } from './ProfileMainScreen';
 
 export type ProfileParamList = {
   profile_main: undefined;
-  profile_myteam: AnyParams;
-  profile_mystaff: AnyParams;
+  profile_myteam: undefined;
+  profile_mystaff: undefined;
 };
 
 /** The profile feature, route `profile` of the main stack; the same first screen is the profile tab. */
 export const profileScreens: ScreenSpecs<keyof ProfileParamList> = [
   { name: 'profile_main', title: 'Profile', component: ProfileMainScreen },
-  { name: 'profile_myteam', title: 'My Team' },
-  { name: 'profile_mystaff', title: 'My Staff' },
+  { name: 'profile_myteam', title: 'My Team', component: ProfileMyTeamScreen },
+  { name: 'profile_mystaff', title: 'My Staff', component: ProfileMyStaffScreen },
 ];
 
 export const ProfileStack = featureStack<ProfileParamList>(profileScreens);

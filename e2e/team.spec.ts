@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { account, signIn } from './helpers';
+
+/** A Bangkok day some days back, as the date input takes it ("YYYY-MM-DD"). */
+const bangkokDay = (daysBack: number) =>
+  new Date(Date.now() + 7 * 3_600_000 - daysBack * 86_400_000).toISOString().slice(0, 10);
+
+test("the profile tab shows the superior's card and staff; My Staff finds a person by name", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, account('superior', { org: 'Brannow' }));
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Anucha Wongprasert')).toBeVisible();
+  await expect(page.getByText('อนุชา วงศ์ประเสริฐ (ชา)')).toBeVisible();
+  await page.getByRole('button', { name: 'My Staff, 3 People' }).click();
+
+  await expect(page.getByRole('heading', { name: 'My Staff' })).toBeVisible();
+  await expect(page.getByText('3 people', { exact: true })).toBeVisible();
+  const search = page.getByPlaceholder('Search Employees');
+  await search.fill('Thana');
+  await search.press('Enter');
+  await expect(page.getByText('1 people', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Thanawat Kaewkla' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Employee info' })).toBeVisible();
+  await expect(page.getByText('code: B1003')).toBeVisible();
+});
+
+test("My Team shows yesterday's check-in and check-out of each staff member and opens one", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, account('superior', { org: 'Brannow' }));
+
+  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'My Team', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByLabel('Date', { exact: true }).last().fill(bangkokDay(1));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByLabel('Present 3/3')).toBeVisible();
+
+  for (const name of ['Pimchanok', 'Thanawat', 'Narissara']) {
+    const row = page.getByRole('button', { name, exact: true });
+    await expect(row.getByText('08:20:00')).toBeVisible();
+    await expect(row.getByText('17:25:00')).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Thanawat', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Attendance Info' })).toBeVisible();
+  await expect(page.getByText('code: B1003')).toBeVisible();
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { useOpenRoute } from '../../app/navigation';
+import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { PersonPhoto } from '../../common/components/PersonPhoto';
+import { colors, fonts } from '../../common/ui/theme';
+import { getProfile, type Profile } from './api';
+
+/** The card picture of each group company, by organisation id; any other organisation has none. */
+export const CARD_PICTURES: Readonly<Record<number, number>> = {
+  1: require('../../../assets/companyCard/Brannow.png'),
+  2: require('../../../assets/companyCard/Dorvance.png'),
+  3: require('../../../assets/companyCard/Kestrin.png'),
+  5: require('../../../assets/companyCard/Lumquist.png'),
+};
+
+const joined = (...parts: string[]) => parts.filter((p) => p !== '').join(' ');
+
+function thaiName(p: Profile): string {
+  const name = joined(p.name_th, p.surname_th);
+  return p.nickname_th === '' ? name : joined(name, `(${p.nickname_th})`);
+}
+
+/**
+ * The user's own card on the company's picture. The picture follows the organisation of the signed-in user,
+ * not the profile, so it is there before the profile arrives and also when it never does.
+ */
+export function ProfileCard() {
+  const { username, orgId } = useAppSelector((s) => s.user);
+  const open = useOpenRoute();
+  const mounted = useMounted();
+  const [profile, setProfile] = useState<Profile | null>(null);
+  useOnMount(() => {
+    void getProfile(username ?? '').then((out) => {
+      if (mounted() && out.kind === 'ok') setProfile(out.value);
+    });
+  });
+
+  const picture = CARD_PICTURES[orgId as number];
+  const englishName = profile ? joined(profile.name_en, profile.surname_en) : '';
+  return (
+    <View style={styles.card} testID="profile-card">
+      {picture !== undefined ? (
+        <Image source={picture} style={styles.picture} resizeMode="contain" testID="profile-card-picture" />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={englishName || 'Profile'}
+        accessibilityHint="Employee info"
+        // Without a profile there is no code to look up; the card opens nothing until it has one.
+        disabled={!profile?.code}
+        onPress={() => profile?.code && open('contact', 'contact_by_code', { code: profile.code })}
+        style={styles.content}
+      >
+        <View style={styles.head}>
+          <PersonPhoto folder={profile?.folder_img} code={profile?.code} size={80} />
+          <View style={styles.names}>
+            <Text style={styles.nameEn} numberOfLines={1}>
+              {englishName}
+            </Text>
+            <Text style={styles.nameTh} numberOfLines={1}>
+              {profile ? thaiName(profile) : ''}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.label}>Position</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {profile?.position_th ?? ''}
+        </Text>
+        <Text style={styles.label}>Work Duration</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {profile?.work_duration ?? ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 226,
+    width: '100%',
+    maxWidth: 384,
+    alignSelf: 'center',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { flex: 1, paddingHorizontal: 22, paddingVertical: 18, justifyContent: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  names: { flex: 1, marginLeft: 14 },
+  nameEn: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.onColour },
+  nameTh: { fontSize: 14, fontFamily: fonts.regular, color: colors.onColour },
+  label: { fontSize: 12, fontFamily: fonts.light, color: colors.onColour, marginTop: 4 },
+  value: { fontSize: 14, fontFamily: fonts.medium, color: colors.onColour },
+});

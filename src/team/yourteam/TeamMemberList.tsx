@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../../app/navigation';
+import { PersonPhoto } from '../../common/components/PersonPhoto';
+import { colors, fonts } from '../../common/ui/theme';
+import type { TeamMemberDay } from './api';
+import { checkStatus } from './checkStatus';
+
+interface Props {
+  data?: TeamMemberDay[];
+  /** The month a member's attendance opens on, "YYYYMM". */
+  yearMonth: string;
+}
+
+/** The team's members of the day, each opening that member's month. */
+export function TeamMemberList({ data = [], yearMonth }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(m, i) => `${i}-${m.code}`}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name_en || item.code}
+          onPress={() =>
+            openRoute(navigation, {
+              route: 'yourteam_attendance',
+              params: { username: item.username, code: item.code, yearMonth },
+            })
+          }
+          style={({ pressed }) => [
+            styles.row,
+            index < data.length - 1 && styles.rule,
+            pressed && styles.pressed,
+          ]}
+        >
+          <View style={styles.person}>
+            <PersonPhoto folder={item.folder_img} code={item.code} size={40} />
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {item.name_en}
+              </Text>
+              <Text style={styles.code}>{item.code}</Text>
+            </View>
+          </View>
+          <View style={styles.status}>{checkStatus(item)}</View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  pressed: { backgroundColor: colors.pressed },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, fontFamily: fonts.medium, color: colors.text },
+  code: { fontSize: 12, fontFamily: fonts.regular, color: colors.muted },
+  status: { flex: 1, justifyContent: 'center' },
+});
