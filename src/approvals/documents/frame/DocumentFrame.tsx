@@ -30,7 +30,7 @@ interface Props {
  */
 export function DocumentFrame({ view, person, children, bar, disabled, reject }: Props) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="approval-document">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <DocumentHeader person={person} />
         {children}
