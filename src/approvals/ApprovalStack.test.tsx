@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import { NOT_YET_TEXT } from '../common/components/NotYetScreen';
 import { flush } from '../test-utils/flush';
-import { stubNetwork } from '../test-utils/network';
+import { json, stubNetwork, type NetworkStub } from '../test-utils/network';
 import { connectSession, signedInUser } from '../test-utils/renderScreen';
 import { ApprovalStack } from './ApprovalStack';
 import { stubLists } from './inbox/inbox.testing';
@@ -50,8 +50,8 @@ const ROUTES = [
   'approve_history_checklist3',
 ];
 
-async function openStack(initial?: { name: string; params?: object }) {
-  stubLists(stubNetwork(), {});
+async function openStack(initial?: { name: string; params?: object }, net?: NetworkStub) {
+  if (!net) stubLists(stubNetwork(), {});
   const store = createAppStore({ user: signedInUser });
   connectSession(store);
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -89,10 +89,20 @@ describe('the approval stack', () => {
   });
 
   it('opened at a decision route by a link holds it alone, with the params it was given', async () => {
-    const ref = await openStack({ name: 'approve_requestot2', params: { docNo: 'OTR-9', button: true } });
+    const net = stubNetwork();
+    stubLists(net, {});
+    net.on('GET', 'overtime', '/api/v1/allApprove/view', json({ status: true, result: { docNo: 'OTR-9' } }));
+    const ref = await openStack(
+      { name: 'approve_requestot2', params: { docNo: 'OTR-9', button: true } },
+      net,
+    );
     expect(screen.getAllByText('Request OT').length).toBeGreaterThan(0);
-    expect(screen.getByText('docNo: OTR-9')).toBeOnTheScreen();
-    expect(screen.getByText('button: true')).toBeOnTheScreen();
+    // The document reads its params: the pending view of that document, with its decisions.
+    expect(net.calls('overtime', '/api/v1/allApprove/view').map((r) => r.query)).toEqual([
+      { docNo: 'OTR-9' },
+    ]);
+    expect(screen.getByText('#OTR-9')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'APPROVE' })).toBeOnTheScreen();
     expect(historyButton()).toBeNull();
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['approve_requestot2']);
   });

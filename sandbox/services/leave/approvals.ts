@@ -1,10 +1,13 @@
 import { approvalSource, decisionCalls } from '../../approvals/store';
 import { findEmployee } from '../../data';
-import { commentOf, ok, text, whole } from '../../kit';
-import { requireUser, route } from '../../router';
+import { commentOf, ok, refused, text, whole } from '../../kit';
+import { requireUser, route, type RequestContext } from '../../router';
+import type { LeaveRequest } from './requests';
 import {
   decideLeave,
+  findLeave,
   leavesDecidedBy,
+  leaveView,
   pendingLeaveRow,
   pendingLeavesFor,
   sendLeaveBackForEdit,
@@ -64,3 +67,39 @@ decisionCalls([
     },
   },
 ]);
+
+// ---- the approval document -----------------------------------------------------------------------------
+
+/** The leave as its approval document reads it: the requester's names beside the request's own fields. */
+function documentOf(ctx: RequestContext, l: LeaveRequest) {
+  const requester = findEmployee(l.code);
+  const view = leaveView(ctx, l);
+  return {
+    ...view,
+    code: l.code,
+    folderImg: requester?.folder_img ?? '',
+    nameEn: requester ? `${requester.name_en} ${requester.surname_en}` : '',
+    nameTh: requester ? `${requester.name_th} ${requester.surname_th}` : '',
+    leaveReason: l.description,
+  };
+}
+
+/**
+ * The pending view is for the superior the request waits on, while it is open; the history view for the
+ * superior who has decided it (approved, rejected or sent back). Anyone else is refused.
+ */
+function documentCall(path: string, allowed: (l: LeaveRequest, me: string) => boolean) {
+  route('GET', 'leave', path, (ctx) => {
+    const me = requireUser(ctx).code;
+    const id = whole(ctx.query.leaveId);
+    const leave = id === undefined ? undefined : findLeave(id);
+    if (!leave || !allowed(leave, me)) return refused('Leave not found');
+    return ok(documentOf(ctx, leave));
+  });
+}
+
+documentCall('/api/v1/allapprove/view', (l, me) => l.statusId === 1 && l.superiorCode === me);
+documentCall(
+  '/api/v1/allapprove/historyview',
+  (l, me) => l.decidedBy === me || (l.statusId !== 1 && l.superiorCode === me),
+);

@@ -172,7 +172,7 @@ function historyRow(l: LeaveRequest) {
   };
 }
 
-function leaveView(ctx: RequestContext, l: LeaveRequest) {
+export function leaveView(ctx: RequestContext, l: LeaveRequest) {
   return {
     ...historyRow(l),
     leaveTypeId: l.leaveTypeId,

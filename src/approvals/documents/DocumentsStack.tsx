@@ -1,4 +1,6 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { LeaveDocumentScreen } from './LeaveDocumentScreen';
+import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 
 /**
  * The decision screens, one per approval kind, that an inbox row, an approver's notification or a link
@@ -7,9 +9,9 @@ import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/feat
  * one of its screens; `approve_history_checklist3` is titled by its `title` param.
  */
 export const documentScreens = [
-  { name: 'approve_leave', title: 'Detail' },
-  { name: 'approve_requestot', title: 'Request OT' },
-  { name: 'approve_requestot2', title: 'Request OT' },
+  { name: 'approve_leave', title: 'Detail', component: LeaveDocumentScreen },
+  { name: 'approve_requestot', title: 'Request OT', component: OvertimeDocumentScreen },
+  { name: 'approve_requestot2', title: 'Request OT', component: OvertimeDocumentScreen },
   { name: 'approve_endorse', title: 'Detail' },
   { name: 'approve_requestit', title: 'Request IT' },
   { name: 'approve_requestpd', title: 'Request PD' },
@@ -49,4 +51,15 @@ export const documentScreens = [
   { name: 'approve_history_checklist3', title: '', titleParam: 'title' },
 ] as const satisfies ScreenSpecs;
 
-export type DocumentsParamList = ParamListOf<typeof documentScreens>;
+/** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
+export type LeaveDocumentParams = { leaveId: number; button?: boolean };
+export type OvertimeDocumentParams = { docNo: string; button?: boolean };
+
+export type DocumentsParamList = Omit<
+  ParamListOf<typeof documentScreens>,
+  'approve_leave' | 'approve_requestot' | 'approve_requestot2'
+> & {
+  approve_leave: LeaveDocumentParams;
+  approve_requestot: OvertimeDocumentParams;
+  approve_requestot2: OvertimeDocumentParams;
+};

@@ -15,7 +15,7 @@ import { useLanguage, type Language } from '../../i18n';
 import { loadPending, sendDecision } from './api';
 import { decisionTarget, keyOf, type ApprovalKind, type DecisionCall } from './ApprovalType';
 import { openRoute } from '../../app/navigation';
-import { RejectCommentDialog } from './RejectCommentDialog';
+import { RejectCommentDialog } from '../../common/components/RejectCommentDialog';
 import { RowBody, rowLabel, type RowLook } from './RowBody';
 import { SectionHeader } from './SectionHeader';
 import { SwipeRow, type RowAction } from './SwipeRow';

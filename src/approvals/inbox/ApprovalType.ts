@@ -1,5 +1,6 @@
 import type { CallRequest, QueryValue } from '../../common/api/call';
 import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
+import { leaveDecisions, overtimeDecisions } from '../../common/approvalDecisions';
 import { CONTACT_IT, TELL_IT } from '../../common/messages';
 import { settings, type ServiceName } from '../../config/settings';
 
@@ -139,7 +140,6 @@ export function inventoryType(type: unknown): InventoryType {
 
 function overtimeKind(id: 'requestot' | 'requestot2', title: string, requestType: number, route: string) {
   // The two overtime kinds differ only in their list: a decision names the document alone.
-  const path = '/api/v1/allApprove/approve';
   return {
     id,
     title,
@@ -148,10 +148,8 @@ function overtimeKind(id: 'requestot' | 'requestot2', title: string, requestType
     keyField: 'docNo',
     route,
     param: 'docNo',
-    approve: { request: (row) => post('overtime', path, { approve: 1, docNo: scalar(row.docNo) }) },
-    reject: {
-      request: (row, comment) => post('overtime', path, { approve: 2, docNo: scalar(row.docNo), comment }),
-    },
+    approve: { request: (row) => overtimeDecisions.approve(scalar(row.docNo)) },
+    reject: { request: (row, comment) => overtimeDecisions.reject(scalar(row.docNo), comment) },
     comment: 'reject',
     failure: 'msg',
   } satisfies ApprovalKind;
@@ -209,16 +207,9 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'id',
     route: 'approve_leave',
     param: 'leaveId',
-    approve: {
-      request: (row) => post('leave', '/api/v1/allapprove/approve', { leaveId: scalar(row.id), approve: 1 }),
-    },
-    reject: {
-      request: (row, comment) =>
-        post('leave', '/api/v1/allapprove/approve', { leaveId: scalar(row.id), approve: 2, comment }),
-    },
-    sendBack: {
-      request: (row) => post('leave', '/api/v1/leave/send/edit', { leaveId: scalar(row.id), comment: '-' }),
-    },
+    approve: { request: (row) => leaveDecisions.approve(scalar(row.id)) },
+    reject: { request: (row, comment) => leaveDecisions.reject(scalar(row.id), comment) },
+    sendBack: { request: (row) => leaveDecisions.sendBack(scalar(row.id)) },
     comment: 'reject',
     failure: 'msg',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
-import { EmployeePhoto } from './EmployeePhoto';
+import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 
 /** What one pending row shows, already read and formatted by its section. */
 export interface RowLook {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EmployeePhotoUrl } from '../../common/photo';
-import { colors } from '../../common/ui/theme';
+import { EmployeePhotoUrl } from '../photo';
+import { colors } from '../ui/theme';
 
 const placeholderPicture = require('../../../assets/AllApproveMenu/User.png');
 
@@ -11,20 +11,25 @@ interface Props {
   code: unknown;
   /** Shows the placeholder picture while the photo loads, when it fails, or when the record has none. */
   placeholder: boolean;
+  /** The circle's diameter in points: 50 in the inbox's rows, 80 in a document's header. */
+  size?: number;
 }
 
-/** The requester's photo in a 50-point circle, by the photo address rule. */
-export function EmployeePhoto({ folder, code, placeholder }: Props) {
+/** The requester's photo in a circle, by the photo address rule. */
+export function EmployeePhoto({ folder, code, placeholder, size = 50 }: Props) {
+  const box = { width: size, height: size };
   const uri = EmployeePhotoUrl(folder, code);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const showPhoto = uri !== null && uri !== failedUri;
   return (
-    <View style={styles.circle} accessible={false}>
-      {placeholder ? <Image source={placeholderPicture} style={styles.fill} resizeMode="contain" /> : null}
+    <View style={[styles.circle, box, { borderRadius: size / 2 }]} accessible={false}>
+      {placeholder ? (
+        <Image source={placeholderPicture} style={[styles.fill, box]} resizeMode="contain" />
+      ) : null}
       {showPhoto ? (
         <Image
           source={{ uri }}
-          style={styles.fill}
+          style={[styles.fill, box]}
           resizeMode={placeholder ? 'contain' : 'cover'}
           onError={() => setFailedUri(uri)}
           testID="employee-photo"
@@ -36,11 +41,8 @@ export function EmployeePhoto({ folder, code, placeholder }: Props) {
 
 const styles = StyleSheet.create({
   circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
     overflow: 'hidden',
     backgroundColor: colors.photoGround,
   },
-  fill: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
+  fill: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DetailsInput } from '../../common/components/DetailsInput';
-import { DialogButtons } from '../../common/ui/DialogButtons';
-import { ModalPanel, panelText } from '../../common/ui/ModalPanel';
+import { DialogButtons } from '../ui/DialogButtons';
+import { ModalPanel, panelText } from '../ui/ModalPanel';
+import { DetailsInput } from './DetailsInput';
 
 interface Props {
   visible: boolean;

@@ -1,0 +1,74 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import type { Loaded } from '../../../common/api/loaded';
+import { idOrNull } from '../../../common/api/read';
+import type { DocumentKey } from '../../../common/approvalDecisions';
+import { useLatestReply } from '../../../common/hooks/useMounted';
+
+/** Which detail call a document makes: the approver's pending view, or the read-only history view. */
+export type DocumentView = 'pending' | 'history';
+
+/** How a kind names its document in its route params: a number (`leaveId`) or a text (`docNo`). */
+export type KeyType = 'number' | 'text';
+
+/** A key usable in a call, or null: a missing key, or a number key that is no number, sends nothing. */
+export function readKey(value: unknown, type: KeyType): DocumentKey {
+  if (type === 'number') return idOrNull(value);
+  if (typeof value === 'string') return value === '' ? null : value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/**
+ * The route params every document is opened with: its key and `button`. Only `button` exactly true opens
+ * the pending view; every caller passes a boolean, and anything else is read as the history view, which
+ * decides nothing.
+ */
+export function useDocumentRoute(param: string, type: KeyType): { key: DocumentKey; view: DocumentView } {
+  const { params } = useRoute();
+  const p = (params ?? {}) as Record<string, unknown>;
+  return { key: readKey(p[param], type), view: p.button === true ? 'pending' : 'history' };
+}
+
+export interface DocumentSettings<T> {
+  key: DocumentKey;
+  view: DocumentView;
+  /** The kind's detail call for the view. */
+  load(key: string | number, view: DocumentView): Promise<Loaded<T>>;
+  /**
+   * What a refused load does: `back` leaves the screen at once, without a word (most kinds); `stay` keeps it
+   * open in its empty state (kinds whose Part says so).
+   */
+  onRefused?: 'back' | 'stay';
+}
+
+/**
+ * The document's record: null until the detail reply arrives (the loading state), then the record. It loads
+ * when the screen opens and again whenever the key changes while it is shown; only the reply to the latest
+ * load applies, and nothing changes once the screen is gone. No reply keeps what is shown.
+ */
+export function useApprovalDocument<T>({
+  key,
+  view,
+  load,
+  onRefused = 'back',
+}: DocumentSettings<T>): T | null {
+  const navigation = useNavigation();
+  const begin = useLatestReply();
+  const [record, setRecord] = useState<T | null>(null);
+
+  const start = useEffectEvent((k: string | number, v: DocumentView) => {
+    const latest = begin();
+    void load(k, v).then((out) => {
+      if (!latest()) return;
+      if (out.kind === 'ok') setRecord(out.value);
+      else if (out.kind === 'refused' && onRefused === 'back' && navigation.canGoBack()) navigation.goBack();
+    });
+  });
+  // A new key (the screen entered again for another document) starts a new load.
+  useEffect(() => {
+    if (key !== null) start(key, view);
+  }, [key, view]);
+
+  return record;
+}

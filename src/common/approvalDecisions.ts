@@ -1,0 +1,35 @@
+import type { CallRequest } from './api/call';
+
+// The decision calls that an inbox row and its document both send, built from the document's key, so the
+// inbox and the documents can never drift apart on a path or a code. The codes differ between services on
+// purpose (the leave service approves with 1, the endorse service with 2): each service keeps its own.
+
+/** A document's key as it goes back to its service: a number or a text, never `NaN`. */
+export type DocumentKey = string | number | null;
+
+const post = (service: CallRequest['service'], path: string, json: Record<string, unknown>): CallRequest => ({
+  service,
+  path,
+  method: 'POST',
+  json,
+});
+
+const LEAVE_DECISION = '/api/v1/allapprove/approve';
+
+export const leaveDecisions = {
+  approve: (leaveId: DocumentKey) => post('leave', LEAVE_DECISION, { leaveId, approve: 1 }),
+  reject: (leaveId: DocumentKey, comment: string) =>
+    post('leave', LEAVE_DECISION, { leaveId, approve: 2, comment }),
+  /** Back to the requester for changes; the service wants a comment, and this one is fixed. */
+  sendBack: (leaveId: DocumentKey) => post('leave', '/api/v1/leave/send/edit', { leaveId, comment: '-' }),
+};
+
+// The overtime service spells its path with a capital A; the document number alone tells it which of its two
+// kinds (overtime, retrospective overtime) is meant.
+const OVERTIME_DECISION = '/api/v1/allApprove/approve';
+
+export const overtimeDecisions = {
+  approve: (docNo: DocumentKey) => post('overtime', OVERTIME_DECISION, { approve: 1, docNo }),
+  reject: (docNo: DocumentKey, comment: string) =>
+    post('overtime', OVERTIME_DECISION, { approve: 2, docNo, comment }),
+};
