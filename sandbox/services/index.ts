@@ -8,3 +8,4 @@ import './gate';
 import './hr';
 import './feed';
 import './geocode';
+import './notifications';
