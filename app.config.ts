@@ -35,7 +35,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Takes effect on Android through expo-system-ui.
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.brannow.velmor' },
-  android: { package: 'com.brannow.velmor', blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
+  android: {
+    package: 'com.brannow.velmor',
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // The messaging service's project file, kept out of the repository; a build without it gets no push.
+    ...(process.env.VELMOR_GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: process.env.VELMOR_GOOGLE_SERVICES_FILE }
+      : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The biometric unlock's secret is read with Face ID, so the store names the same purpose.
@@ -56,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: USAGE_TEXTS.photoLibrary, cameraPermission: false, microphonePermission: false },
     ],
     'expo-system-ui',
+    'expo-notifications',
   ],
   extra: { settings: readSettings(process.env) },
 });

@@ -4,6 +4,7 @@ import { resetAlerts } from './src/platform/alert/fake';
 import { fakeBiometric } from './src/platform/biometrics/fake';
 import { fakeStorage } from './src/platform/encryptedStorage/fake';
 import { fakeLockMarker } from './src/platform/encryptedStorage/lockMarker.fake';
+import { fakePush } from './src/platform/push/fake';
 import { settings } from './src/config/settings';
 import { i18n } from './src/i18n';
 import { checkConsole, watchConsole } from './src/test-utils/console';
@@ -18,6 +19,7 @@ jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/
 // react-native-maps cannot load under Jest.
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/network', () => ({ getIpv4Address: async () => '10.1.2.3' }));
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/random', () => ({
   randomBytes: (n: number) => new Uint8Array(require('crypto').randomBytes(n)),
 }));
@@ -47,6 +49,7 @@ afterEach(async () => {
   fakeStorage.reset();
   fakeLockMarker.reset();
   fakeBiometric.reset();
+  fakePush.reset();
   await i18n.changeLanguage('en');
   checkConsole();
 });

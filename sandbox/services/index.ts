@@ -9,3 +9,4 @@ import './hr';
 import './feed';
 import './geocode';
 import './team';
+import './notifications';

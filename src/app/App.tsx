@@ -6,7 +6,7 @@ import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,8 +14,10 @@ import { Provider } from 'react-redux';
 import { setSessionSource } from '../common/api/session';
 import { colors, fonts } from '../common/ui/theme';
 import { AlertHost } from '../platform/alert';
+import { onLink } from '../platform/linking';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
+import { openLink } from './openLink';
 import { RootNavigator } from './RootNavigator';
 import { createAppStore, type AppStore } from './store';
 
@@ -43,6 +45,10 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   // Texts are set in Prompt from the first screen on; should the fonts fail, the system font serves.
   const ready = fontsLoaded || !!fontError;
+  // Links opened while the application runs go through the link table; the launch link is opened by the
+  // home tab once somebody is signed in. Not the navigation container's `linking`: its path parser takes
+  // a link's query into the params, and on the web it would take over the page's address.
+  useEffect(() => onLink((url) => void openLink(url)), []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

@@ -1,9 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MainParamList, MainStackLists } from '../shell/main/MainParamList';
 import type { MainRouteName } from '../shell/main/routes';
+import { navigationRef } from './navigationRef';
 
 // Features open each other by route name through this one helper. Going to a route that is already in the
 // main stack, or to an inner screen already in its feature's stack, returns to it (closing what is above);
@@ -53,15 +59,35 @@ function stackWith(navigation: Nav, route: string): Nav | undefined {
   return undefined;
 }
 
-function go(stack: Nav, route: string, screen: string | undefined, params: object | undefined, pop: boolean) {
-  // `pop`: the feature's stack returns to the inner screen when it holds it, instead of stacking it again.
-  // A nested stack opened from inside its feature is always opened afresh, so it needs none.
-  const routeParams = screen ? { screen, params, ...(pop ? { pop: true } : {}) } : params;
-  if (stack.getState().routes.some((r) => r.name === route)) {
-    (stack as unknown as { popTo(name: string, params?: object): void }).popTo(route, routeParams);
-  } else {
-    stack.navigate(route, routeParams);
+/** What opening needs of a stack: its state and a way to send it an action. */
+interface StackHandle {
+  state: Pick<NavigationState, 'routes' | 'routeNames'>;
+  dispatch(action: NavigationAction): void;
+}
+
+function handleOf(stack: Nav): StackHandle {
+  return { state: stack.getState(), dispatch: (action) => stack.dispatch(action) };
+}
+
+/**
+ * The params that open `chain[0]` at the inner screens of the rest of the chain, however deep. `pop`: each
+ * stack on the way returns to its screen when it holds it, instead of stacking it again. A nested stack
+ * opened from inside its feature is always opened afresh, so it needs none.
+ */
+function chainParams(chain: readonly string[], params: object | undefined, pop: boolean): object | undefined {
+  let inner = params;
+  for (let i = chain.length - 1; i >= 1; i--) {
+    inner = { screen: chain[i], params: inner, ...(pop ? { pop: true } : {}) };
   }
+  return inner;
+}
+
+function go(stack: StackHandle, chain: readonly string[], params: object | undefined, pop: boolean) {
+  const route = chain[0];
+  const routeParams = chainParams(chain, params, pop);
+  if (stack.state.routes.some((r) => r.name === route))
+    stack.dispatch(StackActions.popTo(route, routeParams));
+  else stack.dispatch(CommonActions.navigate(route, routeParams));
 }
 
 function open(navigation: Nav, to: string | StackTarget, screen?: string, params?: object): boolean {
@@ -71,7 +97,33 @@ function open(navigation: Nav, to: string | StackTarget, screen?: string, params
     console.warn(`navigation: no route ${target.route}`);
     return false;
   }
-  go(stack, target.route, target.screen, target.params, typeof to === 'string');
+  const chain = target.screen ? [target.route, target.screen] : [target.route];
+  go(handleOf(stack), chain, target.params, typeof to === 'string');
+  return true;
+}
+
+/** The main stack as the root navigator holds it, for callers outside any screen; none while signed out. */
+function mainStackFromRoot(): StackHandle | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'main');
+  const state = main?.state as NavigationState | undefined;
+  if (!state?.key || !state.routeNames) return undefined;
+  const key = state.key;
+  return { state, dispatch: (action) => navigationRef.dispatch({ ...action, target: key }) };
+}
+
+/**
+ * Opens a chain of routes from the main stack down (`['yourteam', 'team_report', 'team_report_main']`), each
+ * stack on the way at the next screen, the last with `params`. From a screen pass its `navigation`; without
+ * one the root navigator's handle serves (links, notifications). Answers false, and opens nothing, while
+ * nobody is signed in (the main stack does not exist) or when the main stack has no such route.
+ */
+export function openChain(chain: readonly string[], params?: object, navigation?: Nav): boolean {
+  if (chain.length === 0) return false;
+  const main = navigation ? mainStackOf(navigation) : undefined;
+  const stack = main ? handleOf(main) : navigation ? undefined : mainStackFromRoot();
+  if (!stack || !stack.state.routeNames.includes(chain[0])) return false;
+  go(stack, chain, params, true);
   return true;
 }
 

@@ -1,4 +1,5 @@
-import { featureScreen, type AnyParams, type ScreenSpec } from '../../common/navigation/featureStack';
+import { featureScreen, type ScreenSpec } from '../../common/navigation/featureStack';
+import { NotificationScreen } from './NotificationScreen';
 
 /**
  * The notification list, opened by the bell; its header is the main stack’s. Route `notification` of the main
@@ -7,8 +8,9 @@ import { featureScreen, type AnyParams, type ScreenSpec } from '../../common/nav
 export const notificationScreen = {
   name: 'notification',
   title: 'Notification',
+  component: NotificationScreen,
 } as const satisfies ScreenSpec;
 
-export type NotificationParams = AnyParams;
+export type NotificationParams = undefined;
 
 export const NotificationStack = featureScreen(notificationScreen);

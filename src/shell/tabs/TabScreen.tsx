@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { BellButton } from '../../common/components/HeaderButtons';
+import { NotificationBell } from '../notification/NotificationBell';
 import { colors, fonts, headerTitleStyle } from '../../common/ui/theme';
 import { notYet } from '../../common/components/NotYetScreen';
 import { featureStack } from '../../common/navigation/featureStack';
@@ -17,7 +17,7 @@ type Nav = NavigationProp<ParamListBase>;
 /** The header's right-hand side: the bell, opening the notification list of the main stack. */
 function bellFor(navigation: Nav) {
   return function HeaderBell() {
-    return <BellButton action={() => openRoute(navigation, 'notification')} />;
+    return <NotificationBell action={() => openRoute(navigation, 'notification')} />;
   };
 }
 

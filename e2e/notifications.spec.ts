@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+import { account, signIn } from './helpers';
+
+const superior = account('superior', { org: 'Brannow' });
+
+test('a launch link opens its screen after the sign-in; the bell leads to a notification’s decision screen', async ({
+  page,
+}) => {
+  // The page's path is the launch link: it opens once somebody is signed in.
+  await page.goto('/approve/endorse/7');
+  await signIn(page, superior);
+  const opened = page.getByLabel('Opened with');
+  await expect(opened.getByText('endorseId: 7')).toBeVisible({ timeout: 15_000 });
+  await expect(opened.getByText('button: true')).toBeVisible();
+
+  // Back on the tabs the bell shows unread notifications.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const bell = page.getByRole('button', { name: 'Notification' });
+  await expect(page.getByTestId('bell-alert')).toBeVisible();
+
+  // An unread leave notification addressed to the approver opens that leave pending.
+  await bell.click();
+  const row = page.getByRole('button', { name: /asks you to approve a leave request$/ }).first();
+  await expect(row).toHaveAttribute('data-testid', 'notification-unread');
+  const label = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  // The leave's document, pending: its decisions are offered.
+  await expect(page.getByRole('button', { name: 'APPROVE' })).toBeVisible();
+
+  // Back on the list the row is read.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const same = page.getByRole('button', { name: label, exact: true }).first();
+  await expect(same).toHaveAttribute('data-testid', 'notification-read');
+});
