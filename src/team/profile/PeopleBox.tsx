@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
 import { listFrom, type Loaded } from '../../common/api/loaded';
-import { PersonPhoto } from '../../common/components/PersonPhoto';
+import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { colors, fonts } from '../../common/ui/theme';
 import { getTeam, getYourStaffByReportTo, type Person } from './api';
@@ -56,7 +56,13 @@ export function PeopleBox({ title, people, onOpen }: BoxProps) {
       <View style={styles.avatars}>
         {people.slice(0, AVATARS_SHOWN).map((p, i) => (
           <View key={`${i}-${p.code}`} style={styles.ring} testID="avatar">
-            <PersonPhoto folder={p.folder_img} code={p.code} size={AVATAR - 2 * RING} />
+            <EmployeePhoto
+              placeholder
+              fit="cover"
+              folder={p.folder_img}
+              code={p.code}
+              size={AVATAR - 2 * RING}
+            />
           </View>
         ))}
         {others > 0 ? (

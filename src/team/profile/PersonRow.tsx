@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
-import { PersonPhoto } from '../../common/components/PersonPhoto';
+import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { colors, fonts } from '../../common/ui/theme';
 import type { Person } from './api';
 
@@ -17,7 +17,7 @@ export function PersonRow({ data }: { data: Person }) {
       onPress={() => open('contact', 'contact_by_code', { code: data.code })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <PersonPhoto folder={data.folder_img} code={data.code} size={40} />
+      <EmployeePhoto placeholder fit="cover" folder={data.folder_img} code={data.code} size={40} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}

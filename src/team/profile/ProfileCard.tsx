@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
-import { PersonPhoto } from '../../common/components/PersonPhoto';
+import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { colors, fonts } from '../../common/ui/theme';
 import { getProfile, type Profile } from './api';
 
@@ -55,7 +55,13 @@ export function ProfileCard() {
         style={styles.content}
       >
         <View style={styles.head}>
-          <PersonPhoto folder={profile?.folder_img} code={profile?.code} size={80} />
+          <EmployeePhoto
+            placeholder
+            fit="cover"
+            folder={profile?.folder_img}
+            code={profile?.code}
+            size={80}
+          />
           <View style={styles.names}>
             <Text style={styles.nameEn} numberOfLines={1}>
               {englishName}

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { PersonPhoto } from '../../common/components/PersonPhoto';
+import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { colors, fonts } from '../../common/ui/theme';
 import type { TeamMemberDay } from './api';
 import { checkStatus } from './checkStatus';
@@ -37,7 +37,7 @@ export function TeamMemberList({ data = [], yearMonth }: Props) {
           ]}
         >
           <View style={styles.person}>
-            <PersonPhoto folder={item.folder_img} code={item.code} size={40} />
+            <EmployeePhoto placeholder fit="cover" folder={item.folder_img} code={item.code} size={40} />
             <View style={styles.names}>
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                 {item.name_en}
