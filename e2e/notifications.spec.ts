@@ -25,7 +25,7 @@ test('a launch link opens its screen after the sign-in; the bell leads to a noti
   const label = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
   // The leave's document, pending: its decisions are offered.
-  await expect(page.getByRole('button', { name: 'APPROVE' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'APPROVE', exact: true })).toBeVisible();
 
   // Back on the list the row is read.
   await page.getByRole('button', { name: 'Back' }).click();
