@@ -3,5 +3,6 @@ import './usage';
 import './menus';
 import './attendance';
 import './approvals';
+import './calendar';
 
 export * from './signin';
