@@ -40,19 +40,26 @@ export function atTime(day: Date, time: string): Date {
   return out;
 }
 
+/** Minutes this phone's clock is behind UTC at an instant (`Date.getTimezoneOffset`: west is positive). */
+export type ZoneOffset = (at: Date) => number;
+const phoneOffset: ZoneOffset = (at) => at.getTimezoneOffset();
+
 /**
  * The start of a new record for a work date ("YYYY-MM-DD"): 00:00 UTC of that date while that instant falls
  * on the same day here (07:00 at UTC+7), else local midnight, so a phone west of UTC does not start on the
  * day before.
  */
-export function workDateStart(date: string): Date | null {
+export function workDateStart(date: string, offsetOf: ZoneOffset = phoneOffset): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
   const utc = new Date(Date.UTC(y, mo, d));
-  if (utc.getFullYear() === y && utc.getMonth() === mo && utc.getDate() === d) return utc;
-  const local = new Date(y, mo, d);
-  return local.getDate() === d ? local : null;
+  if (utc.getUTCFullYear() !== y || utc.getUTCMonth() !== mo || utc.getUTCDate() !== d) return null;
+  if (offsetOf(utc) <= 0) return utc;
+  // West of UTC, midnight here is that many minutes after midnight in UTC (taken at that hour, for a
+  // change of summer time during the night).
+  const guess = new Date(utc.getTime() + offsetOf(utc) * 60_000);
+  return new Date(utc.getTime() + offsetOf(guess) * 60_000);
 }
 
 export const dayText = (at: Date) => dayjs(at).format('YYYY-MM-DD');
