@@ -5,7 +5,7 @@ import { json, stubNetwork, type RecordedRequest } from '../../test-utils/networ
 import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { CalendarMainScreen } from './CalendarMainScreen';
 import { CalendarYearScreen } from './CalendarYearScreen';
-import { dayColour, dayMarks, MARK_COLOURS, type CalendarEntry } from './dayMarks';
+import { dayColour, dayMarks, entryDay, MARK_COLOURS, type CalendarEntry } from './dayMarks';
 import { MiniMonth } from './MiniMonth';
 
 const RED = MARK_COLOURS.vacation;
@@ -44,6 +44,17 @@ describe('the day marks', () => {
     ],
   ])('%s', (_, entries, expected) => {
     expect(dayMarks(entries)).toEqual(expected);
+  });
+
+  it.each([
+    ['2027-03-14T00:00:00+07:00', '2027-03-14'],
+    ['2027-03-14T00:00:00+09:00', '2027-03-14'],
+    ['2027-03-14 09:30:00', '2027-03-14'],
+    ['2027-03-14', '2027-03-14'],
+    ['2027-02-30', null],
+    [null, null],
+  ])('reads the entry date %p as the day %p, whatever the zone of the phone', (date, day) => {
+    expect(entryDay(date)).toBe(day);
   });
 
   it('colours a day by its first mark, and leaves a day without entries alone', () => {

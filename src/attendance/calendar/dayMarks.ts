@@ -45,6 +45,11 @@ export function dayColour(marks: DayMarks, day: string): string | undefined {
   return first ? MARK_COLOURS[first] : undefined;
 }
 
-/** A service date reduced to the day it falls on here. */
-export const entryDay = (date: unknown): string | null =>
-  parseServiceDate(date)?.format('YYYY-MM-DD') ?? null;
+/**
+ * The day an entry is for, as the service writes it. A holiday is a day of the company's calendar, not an
+ * instant: "2027-03-14T00:00:00+07:00" is 14 March on a phone in any zone, never 13 March west of Bangkok.
+ */
+export function entryDay(date: unknown): string | null {
+  if (!parseServiceDate(date)) return null;
+  return (date as string).trim().slice(0, 10);
+}
