@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
-import { openAlerts } from '../../platform/alert/fake';
+import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
+import { RECEIVED_YOURS } from '../../common/messages';
 import { expectConsoleWarn } from '../../test-utils/console';
 import { flush } from '../../test-utils/flush';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
@@ -296,5 +297,76 @@ describe('a work date', () => {
     fireEvent.press(screen.getByRole('button', { name: 'New Record' }));
     await flush();
     expect(standInParams(screen.getByTestId)).toEqual({ date: '2027-03-02' });
+  });
+});
+
+describe('a cancel', () => {
+  const cancelAnswers = (...answers: unknown[]) => {
+    let n = 0;
+    return () => json(answers[Math.min(n++, answers.length - 1)]);
+  };
+  const confirmWith = async (comment: string) => {
+    fireEvent.changeText(screen.getByLabelText('Comment'), comment);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+  };
+
+  it('from a row: a refusal keeps the dialog and its comment, a success reloads the list', async () => {
+    const net = stubNetwork()
+      .on(
+        'GET',
+        'endorse',
+        '/api/v1/endorse/history/list',
+        json({ status: true, result: [{ id: 9, endorseNo: 'ED9', statusEn: 'Waiting', statusId: 1 }] }),
+      )
+      .on(
+        'POST',
+        'endorse',
+        '/api/v1/endorse/cancel',
+        cancelAnswers({ status: false, msg: 'Too late' }, { status: true }),
+      );
+    renderScreen(EndorseHistoryScreen, { routes: ['endorse_detail'] });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel ED9' }));
+    await confirmWith('wrong day');
+    expect(net.calls('endorse', '/api/v1/endorse/cancel').map((r) => r.body)).toEqual([
+      { endorseId: 9, comment: 'wrong day' },
+    ]);
+    expect(openAlerts().map((a) => a.message)).toEqual(['Too late']);
+    act(() => pressAlertButton('Close'));
+    expect(screen.getByLabelText('Comment')).toHaveDisplayValue('wrong day');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(openAlerts().map((a) => a.message)).toEqual([RECEIVED_YOURS]);
+    act(() => pressAlertButton('Close'));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/endorse/history/list')).toHaveLength(2);
+  });
+
+  it('from the detail: a success goes back', async () => {
+    const net = stubNetwork()
+      .on(
+        'GET',
+        'endorse',
+        '/api/v1/endorse/history/view',
+        json({ status: true, result: { statusId: 1, docNo: 'ED9', endorseType: 1, fileUrl: null } }),
+      )
+      .on('POST', 'endorse', '/api/v1/endorse/cancel', json({ status: true }));
+    renderScreen(EndorseDetailScreen, {
+      params: { codeName: 9 },
+      name: 'endorse_detail',
+      routes: ['endorse_history'],
+      stack: ['tab', 'endorse_history', 'endorse_detail'],
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await confirmWith('  ');
+    expect(net.calls('endorse', '/api/v1/endorse/cancel').map((r) => r.body)).toEqual([
+      { endorseId: 9, comment: '  ' },
+    ]);
+    act(() => pressAlertButton('Close'));
+    await flush();
+    expect(screen.getByText('route endorse_history')).toBeOnTheScreen();
   });
 });
