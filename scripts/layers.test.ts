@@ -30,7 +30,7 @@ const cases: [file: string, from: string, allowed: boolean][] = [
   ['src/requests/leave/probe.ts', '../../shell/storage/Storage', false],
   ['src/requests/leave/probe.ts', '../../attendance/api', false],
   ['src/requests/leave/probe.ts', '../overtime/OvertimeStack', false],
-  ['src/attendance/endorse/probe.ts', '../CheckInStatus', false],
+  ['src/attendance/endorse/probe.ts', '../StatusLine', false],
   ['src/attendance/probe.ts', './endorse/EndorseStack', false],
   ['src/approvals/probe.ts', './documents/DocumentsStack', true],
   ['src/approvals/inbox/probe.ts', '../documents/DocumentsStack', false],

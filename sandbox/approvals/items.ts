@@ -27,6 +27,8 @@ export interface ApprovalItem {
   /** The kind's own fields (project, hours, gate, inventory type, status code ...). */
   fields: Record<string, string | number>;
   decision: ItemDecision | null;
+  /** Cancelled by its requester before a decision: no longer anyone's to decide. */
+  withdrawn?: boolean;
 }
 
 /** Files one open item by the n-th of the superior's staff, made `days` ago. */
@@ -52,6 +54,10 @@ export interface ItemSource extends ApprovalSource<ApprovalItem> {
   byId(value: unknown): ApprovalItem | undefined;
   /** The item of this kind with this document number. */
   byNo(value: unknown): ApprovalItem | undefined;
+  /** The requester's own items of this kind, newest first. */
+  byRequester(code: string): ApprovalItem[];
+  /** The requester cancels an undecided item: it leaves the approver's pending list. */
+  withdraw(id: number, requester: string): { ok: true } | { ok: false; msg: string };
 }
 
 const table: { items: ApprovalItem[]; nextId: number } = { items: [], nextId: 1 };
@@ -61,7 +67,8 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
   const ofKind = () => table.items.filter((i) => i.kind === spec.kind);
   const source = approvalSource<ApprovalItem>({
     kind: spec.kind,
-    pending: (approver) => ofKind().filter((i) => i.approver === approver && i.decision === null),
+    pending: (approver) =>
+      ofKind().filter((i) => i.approver === approver && i.decision === null && !i.withdrawn),
     decided: (approver) =>
       ofKind()
         .filter((i) => i.decision?.by === approver)
@@ -69,7 +76,7 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
     decide: (id, outcome, comment, by) => {
       const item = ofKind().find((i) => i.id === id);
       if (!item || item.approver !== by) return { ok: false, msg: 'Request not found' };
-      if (item.decision) return { ok: false, msg: 'This request has already been decided' };
+      if (item.decision || item.withdrawn) return { ok: false, msg: 'This request has already been decided' };
       item.decision = { by, outcome, comment, at: stamp(new Date()) };
       return { ok: true };
     },
@@ -94,6 +101,18 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
     byId: (value) => {
       const id = whole(value);
       return id === undefined ? undefined : ofKind().find((i) => i.id === id);
+    },
+    byRequester: (code) =>
+      ofKind()
+        .filter((i) => i.requester === code)
+        .sort((a, b) => b.id - a.id),
+    withdraw: (id, requester) => {
+      const item = ofKind().find((i) => i.id === id && i.requester === requester);
+      if (!item) return { ok: false, msg: 'Request not found' };
+      if (item.decision || item.withdrawn)
+        return { ok: false, msg: 'This request can no longer be cancelled' };
+      item.withdrawn = true;
+      return { ok: true };
     },
     byNo: (value) => {
       const no = text(value);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../common/ui/theme';
-import { statusDotColour, type StatusFamily } from './CheckInStatus';
+import { statusDotColour, type StatusFamily } from '../common/attendance/CheckInStatus';
 
 /** A status dot in its family's colour and the day's status text through the translation table. */
 export function StatusLine({

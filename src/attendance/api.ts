@@ -10,7 +10,7 @@ import {
   type Rec,
 } from '../common/api/read';
 import { settings } from '../config/settings';
-import { statusCodeOf } from './CheckInStatus';
+import { statusCodeOf } from '../common/attendance/CheckInStatus';
 
 // The attendance calls of the core service and the reverse geocoding. Replies are read here, so the
 // screens only ever see complete values.

@@ -4,6 +4,7 @@ import './menus';
 import './attendance';
 import './approvals';
 import './profile';
+import './calendar';
 
 export * from './signin';
 export { attendanceOn } from './attendance';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
@@ -31,6 +31,8 @@ interface Props {
   onConfirmCancel(comment: string): Promise<CallOutcome>;
   /** After a successful cancel, once its alert is closed: the owner reloads its list. */
   onCancelled(): void;
+  /** The narrow last column; the attachment picture unless the caller draws its own. */
+  last?: ReactNode;
 }
 
 export const ROW_HEIGHT = 70;
@@ -48,6 +50,7 @@ export function HistorySwipeRow({
   docNo,
   onConfirmCancel,
   onCancelled,
+  last,
 }: Props) {
   const { width } = useWindowDimensions();
   const paneWidth = width / 2;
@@ -128,7 +131,7 @@ export function HistorySwipeRow({
             </Text>
           </View>
           <View style={styles.rest}>
-            <Image source={attachmentIcon} style={styles.icon} />
+            {last === undefined ? <Image source={attachmentIcon} style={styles.icon} /> : last}
           </View>
         </Pressable>
         <Pressable

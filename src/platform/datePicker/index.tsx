@@ -30,15 +30,27 @@ function AndroidDialog({
   const opening = useEffectEvent(() => ({ value, minimumDate, maximumDate }));
   useEffect(() => {
     if (!visible) return;
+    // Android has no dialog for both: the day first, then the time of that day.
+    const dialogMode = mode === 'datetime' ? 'date' : mode;
     DateTimePickerAndroid.open({
       ...opening(),
-      mode,
+      mode: dialogMode,
       is24Hour: true,
-      onValueChange: (_event, picked) => confirm(picked),
+      onValueChange: (_event, picked) => {
+        if (mode !== 'datetime') return confirm(picked);
+        DateTimePickerAndroid.open({
+          value: picked,
+          mode: 'time',
+          is24Hour: true,
+          onValueChange: (_e, time) => confirm(combine(picked, time, 'time')),
+          onDismiss: () => cancel(),
+        });
+      },
       onDismiss: () => cancel(),
     });
     return () => {
-      void DateTimePickerAndroid.dismiss(mode);
+      void DateTimePickerAndroid.dismiss(dialogMode);
+      if (mode === 'datetime') void DateTimePickerAndroid.dismiss('time');
     };
   }, [visible, mode]);
   return null;

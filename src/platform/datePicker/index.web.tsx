@@ -35,7 +35,7 @@ function Panel({
   const picked = fromInputValue(value, text, mode);
 
   const input = createElement('input', {
-    type: mode,
+    type: mode === 'datetime' ? 'datetime-local' : mode,
     value: text,
     lang: language === 'th' ? 'th-TH' : 'en-GB',
     'aria-label': label,

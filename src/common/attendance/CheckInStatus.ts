@@ -1,6 +1,6 @@
-import { asNumber } from '../common/api/read';
-import { ZERO_DATE } from '../common/dates';
-import { colors } from '../common/ui/theme';
+import { asNumber } from '../api/read';
+import { ZERO_DATE } from '../dates';
+import { colors } from '../ui/theme';
 
 // The day status the services give each work day. The application only draws it; every family of
 // screens keeps its own colours for the same codes, so a colour is always looked up with its family.

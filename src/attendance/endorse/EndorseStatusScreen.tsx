@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useLatestReply } from '../../common/hooks/useMounted';
+import { colors, fonts } from '../../common/ui/theme';
+import { fetchStatusCount, fetchWorkDates, type WorkDate } from './api';
+import { endorseStyles } from './EndorseMainScreen';
+import type { EndorseParamList } from './routes';
+import { endorseStatusLook } from './statuses';
+import { WorkDateRow } from './WorkDateRow';
+
+/** `endorse_status`: the year's work dates of one day status, with how far back they may be corrected. */
+export function EndorseStatusScreen() {
+  const { params } = useRoute<RouteProp<EndorseParamList, 'endorse_status'>>();
+  const status = typeof params?.status === 'number' ? params.status : null;
+  const [count, setCount] = useState(0);
+  const [retrospective, setRetrospective] = useState(0);
+  const [workDates, setWorkDates] = useState<WorkDate[]>([]);
+  const beginCount = useLatestReply();
+  const beginList = useLatestReply();
+
+  useEffect(() => {
+    if (status === null) return;
+    // Two independent calls: each fills its own part when its reply comes.
+    const countLatest = beginCount();
+    void fetchStatusCount(status).then((out) => {
+      if (!countLatest() || out.kind === 'transport') return;
+      setCount(out.kind === 'ok' ? out.value : 0);
+    });
+    const listLatest = beginList();
+    void fetchWorkDates(status).then((out) => {
+      if (!listLatest() || out.kind === 'transport') return;
+      setRetrospective(out.kind === 'ok' ? out.value.retrospective : 0);
+      setWorkDates(out.kind === 'ok' ? out.value.workDates : []);
+    });
+  }, [status, beginCount, beginList]);
+
+  const { label, Picture, colour } = endorseStatusLook(status);
+  return (
+    <FlatList
+      style={endorseStyles.fill}
+      contentContainerStyle={endorseStyles.page}
+      data={workDates}
+      keyExtractor={(w, i) => `${w.noneId}-${i}`}
+      ListHeaderComponent={
+        <View>
+          <View style={styles.box}>
+            <View style={[styles.badge, { backgroundColor: colour ?? colors.chip }]}>
+              {Picture ? <Picture /> : null}
+            </View>
+            <Text style={styles.label}>{`${label} (ย้อนหลังได้ ${retrospective} วัน)`}</Text>
+            <Text style={styles.count}>{count}</Text>
+          </View>
+          <Text style={endorseStyles.heading}>Record</Text>
+        </View>
+      }
+      renderItem={({ item }) => <WorkDateRow item={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.chip,
+  },
+  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 15, color: colors.text, fontFamily: fonts.regular },
+  count: { fontSize: 28, color: colors.text, fontFamily: fonts.semiBold },
+});
