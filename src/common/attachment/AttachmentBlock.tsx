@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Attachment } from '../../platform/multipart';
+import { useOnMount } from '../hooks/useMounted';
+import { importPickers } from './loadPickers';
 import { pickDocumentAttachment, pickImageAttachment } from './pick';
 import { colors, fonts } from '../ui/theme';
 
@@ -21,6 +23,11 @@ interface Props {
  */
 export function AttachmentBlock({ value, onChange, translateHeading = true, disabled }: Props) {
   const { t } = useTranslation();
+  // Fetched while the form is filled in, so that a press finds them there and the browser's file dialog
+  // still opens within the press (a second import is answered from the loaded module).
+  useOnMount(() => {
+    importPickers().catch(() => console.warn('attachment: the pickers could not be loaded'));
+  });
   const pickWith = (picker: () => Promise<Attachment | null>) => async () => {
     const picked = await picker();
     if (picked) onChange(picked);

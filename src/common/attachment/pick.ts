@@ -1,7 +1,5 @@
-import { pickDocument } from '../../platform/documentPicker';
-import { pickImage } from '../../platform/imagePicker';
 import type { Attachment } from '../../platform/multipart';
-import { ResizeImage } from '../ResizeImage';
+import { importPickers } from './loadPickers';
 
 /**
  * The first picture picked from the library, downscaled. The record keeps the picked picture's own media
@@ -9,6 +7,7 @@ import { ResizeImage } from '../ResizeImage';
  */
 export async function pickImageAttachment(): Promise<Attachment | null> {
   try {
+    const { pickImage, ResizeImage } = await importPickers();
     const asset = await pickImage();
     if (!asset) {
       console.log('attachment: no picture picked');
@@ -25,6 +24,7 @@ export async function pickImageAttachment(): Promise<Attachment | null> {
 /** One file from the document picker, as picked. Null when the picker was cancelled. */
 export async function pickDocumentAttachment(): Promise<Attachment | null> {
   try {
+    const { pickDocument } = await importPickers();
     const asset = await pickDocument();
     if (!asset) {
       console.log('attachment: no file picked');
