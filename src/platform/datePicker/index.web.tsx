@@ -13,7 +13,13 @@ export type { DatePickerProps, PickerMode } from './types';
 export function DatePickerModal(props: DatePickerProps) {
   const { visible, onCancel } = props;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={props.label}
+    >
       {/* Mounted per showing, so each showing starts at the value given. */}
       {visible ? <Panel {...props} /> : null}
     </Modal>
