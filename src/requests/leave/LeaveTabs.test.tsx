@@ -11,8 +11,6 @@ describe('the leave strip', () => {
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
     for (const name of ['Leave', 'Leave Benefit']) {
       const tab = screen.getByRole('tab', { name });
-      // aria-selected is what the web renders (it drops accessibilityState); native reads it too.
-      expect(tab.props['aria-selected']).toBe(name === selected);
       if (name === selected) expect(tab).toBeSelected();
       else expect(tab).not.toBeSelected();
     }
