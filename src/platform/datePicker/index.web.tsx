@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   titleDark: { color: '#FFFFFF' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 8, paddingHorizontal: 8 },
-  cancel: { fontSize: 16, color: '#8E8E93' },
+  // The quiet grey darkened to stay readable on the white panel.
+  cancel: { fontSize: 16, color: '#76767A' },
   confirm: { fontSize: 16, color: '#418BFF', fontWeight: '600' },
   off: { opacity: 0.4 },
 });

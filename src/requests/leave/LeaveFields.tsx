@@ -244,6 +244,6 @@ const styles = StyleSheet.create({
   fieldOff: { backgroundColor: colors.fieldOff },
   fieldText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   calendar: { width: 20, height: 20 },
-  bar: { textAlign: 'center', color: colors.grey, marginVertical: 2 },
+  bar: { textAlign: 'center', color: colors.greyText, marginVertical: 2 },
   description: { minHeight: 96, backgroundColor: colors.surface },
 });
