@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 // Beside the sandbox's Ratchadamnoen office, well inside its 1000 m.
@@ -23,14 +23,18 @@ test('check in at the nearest office, check out from the home card, find the day
 }) => {
   await page.goto('/');
   await signIn(page, account('staff'));
+  await expect(page.getByRole('button', { name: 'Slide to check in' })).toBeVisible();
+  await checkA11y(page, 'home before check-in');
 
   await slide(page, page.getByRole('button', { name: 'Slide to check in' }));
   await expect(page.getByText('Check In', { exact: true })).toBeVisible();
+  await checkA11y(page, 'check-in');
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
 
   // Back on the home card: the running day at the office's Thai name.
   await expect(page.getByText('Location: สำนักงานราชดำเนิน')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Slide to check out' })).toBeVisible();
+  await checkA11y(page, 'home checked in');
 
   // At once: the knob may still be springing back from the check-in slide, and is slid on from where it is.
   await slide(page, page.getByRole('button', { name: 'Slide to check out' }));
@@ -47,4 +51,5 @@ test('check in at the nearest office, check out from the home card, find the day
   await expect(
     page.getByRole('button', { name: new RegExp(`${today} .*Check out \\d\\d:\\d\\d`) }),
   ).toBeVisible();
+  await checkA11y(page, 'check-in history');
 });

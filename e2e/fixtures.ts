@@ -92,3 +92,4 @@ export const test = base.extend<{ sandboxReset: void; pageChecks: void; secondPh
 });
 
 export { expect };
+export { checkA11y } from './a11y';

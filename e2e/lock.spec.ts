@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 const staff = account('staff');
@@ -21,9 +21,14 @@ test('a passcode lock whose record is deleted asks for a new sign-in, not home',
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Setting' }).click();
   await page.getByRole('button', { name: 'Privacy' }).click();
+  await expect(page.getByRole('switch', { name: 'Passcode Lock' })).not.toBeChecked();
+  await checkA11y(page, 'privacy');
   await page.getByRole('switch', { name: 'Passcode Lock' }).click();
+  await expect(page.getByTestId('passcode-dots')).toBeVisible();
+  await checkA11y(page, 'passcode setup');
   await enterPasscode(page, PASSCODE);
   await expect(page.getByRole('switch', { name: 'Passcode Lock' })).toBeChecked();
+  await checkA11y(page, 'privacy with the lock on');
 
   const pinKeys = await storedKeys(page, 'app_pin');
   expect(pinKeys).toHaveLength(1);
@@ -36,6 +41,7 @@ test('a passcode lock whose record is deleted asks for a new sign-in, not home',
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   await expect(page.getByText('Session expired')).toHaveCount(0);
   expect(await storedKeys(page, 'app_data')).toEqual([]);
+  await checkA11y(page, 'sign-in after the lost lock');
 
   // A new sign-in works, and the start after it asks for nothing.
   await signIn(page, staff);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 const staff = account('staff');
@@ -31,22 +31,27 @@ test('tabs, language, passcode lock and sign-out', async ({ page }) => {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Notification' })).toBeVisible();
+  await checkA11y(page, 'home');
   await shot(page, 'home');
 
   await page.getByRole('tab', { name: 'Contact' }).click();
   await expect(page.getByText('This feature is not available yet')).toBeVisible();
+  await checkA11y(page, 'contact-placeholder');
   await shot(page, 'contact-placeholder');
 
   // Thai from the settings: the texts switch at once, and so do the tab labels.
   await openSettings(page, 'Profile', 'Setting');
+  await checkA11y(page, 'settings-en');
   await shot(page, 'settings-en');
   await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Thai' });
   await expect(page.getByText('ออกจากระบบ')).toBeVisible();
+  await checkA11y(page, 'settings-th');
   await shot(page, 'settings-th');
   await page.getByRole('button', { name: 'Back' }).click();
   for (const label of ['หน้าหลัก', 'ฟีด', 'รายชื่อ', 'แจ้งปัญหา', 'โปรไฟล์']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
+  await checkA11y(page, 'tabs-th');
   await shot(page, 'tabs-th');
 
   // A passcode set on the privacy screen locks the next start.
@@ -54,16 +59,20 @@ test('tabs, language, passcode lock and sign-out', async ({ page }) => {
   await page.getByRole('button', { name: 'Privacy' }).click();
   const passcodeLock = page.getByRole('switch', { name: 'Passcode Lock' });
   await expect(passcodeLock).not.toBeChecked();
+  await checkA11y(page, 'privacy');
   await passcodeLock.click();
   await expect(page.getByTestId('passcode-dots')).toBeVisible();
+  await checkA11y(page, 'setup-pad');
   await shot(page, 'setup-pad');
   await enterPasscode(page, PASSCODE);
   await expect(page.getByTestId('passcode-dots')).toHaveCount(0);
   await expect(passcodeLock).toBeChecked();
+  await checkA11y(page, 'privacy-on');
   await shot(page, 'privacy-on');
 
   await page.reload();
   await expect(page.getByTestId('passcode-dots')).toBeVisible();
+  await checkA11y(page, 'lock');
   await enterPasscode(page, PASSCODE);
   await expect(page.getByRole('tab', { name: 'หน้าหลัก' })).toBeVisible();
 
@@ -72,6 +81,7 @@ test('tabs, language, passcode lock and sign-out', async ({ page }) => {
   await page.getByRole('button', { name: 'ออกจากระบบ' }).click();
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await checkA11y(page, 'signed-out');
   await shot(page, 'signed-out');
 
   await page.reload();
@@ -84,14 +94,17 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
   await signIn(page, staff);
   await openSettings(page, 'Profile', 'Setting');
   await expect(page.getByText(/^V\d+\.\d+\.\d+ /)).toBeVisible();
+  await checkA11y(page, 'settings');
 
   await page.getByRole('button', { name: 'Notification' }).click();
   await expect(page.getByText('วิธีตั้งค่าการแจ้งเตือน')).toBeVisible();
+  await checkA11y(page, 'notification-help');
   await shot(page, 'notification-help');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Version History' }).click();
   await expect(page.getByText('เวอร์ชั่น 1.0.0 (Latest)')).toBeVisible();
+  await checkA11y(page, 'version-history');
   await shot(page, 'version-history');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -102,6 +115,7 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
   await expect(
     page.getByTestId('not-yet-screen').getByText('This feature is not available yet'),
   ).toBeVisible();
+  await checkA11y(page, 'notification-placeholder');
   await shot(page, 'notification-placeholder');
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -109,5 +123,6 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
   await expect(
     page.getByTestId('not-yet-screen').getByText('This feature is not available yet'),
   ).toBeVisible();
+  await checkA11y(page, 'feed-tab');
   await shot(page, 'feed-tab');
 });

@@ -1,6 +1,7 @@
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 
 test('the application starts in the browser', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByLabel('Velmor').first()).toBeVisible();
+  await checkA11y(page, 'start');
 });

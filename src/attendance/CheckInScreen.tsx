@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   refresh: { width: '30%', backgroundColor: colors.accent },
-  checkIn: { width: '60%', backgroundColor: colors.go },
+  checkIn: { width: '60%', backgroundColor: colors.goText },
   busy: { opacity: 0.5 },
   buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.onColour },
 });

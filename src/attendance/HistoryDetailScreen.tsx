@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36 },
   title: { marginTop: 4, fontFamily: fonts.semiBold, fontSize: 14, color: colors.ink },
   time: { fontFamily: fonts.medium, fontSize: 14, color: colors.ink },
-  label: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
+  label: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.subtleText },
   place: { fontFamily: fonts.regular, fontSize: 12, color: colors.ink, textAlign: 'center' },
   map: { height: 530 },
 });

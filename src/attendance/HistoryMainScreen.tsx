@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   date: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.ink, marginRight: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   column: { flex: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.subtle },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.subtleText },
   value: { fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
   picture: { width: 40, height: 40 },
 });

@@ -51,8 +51,8 @@ interface Dialog {
 
 const COLORS: Record<Decision, string> = {
   reject: colors.navy,
-  sendBack: colors.warning,
-  approve: colors.success,
+  sendBack: colors.warningText,
+  approve: colors.successText,
 };
 const LABELS: Record<Decision, string> = { reject: 'Reject', sendBack: 'Edit', approve: 'Approve' };
 const ACTION_NAMES: Record<Decision, string> = { reject: 'reject', sendBack: 'edit', approve: 'approve' };

@@ -67,7 +67,7 @@ export function ClnChecklistRow({ data, recall }: { data: Rec; recall(): void })
         {
           name: 'approve',
           label: 'Approve',
-          color: colors.success,
+          color: colors.successText,
           disabled: !flag.enabled,
           onPress: () => void approve(),
         },

@@ -16,14 +16,14 @@ export function InboxTabs({ current }: { current: 'alert' | 'type' }) {
     { id: 'type', text: 'All Approval Types', go: () => navigation.navigate('approve_type') },
   ] as const;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const on = tab.id === current;
         return (
           <Pressable
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={on ? undefined : tab.go}
             style={[styles.tab, { backgroundColor: on ? colors.accent : colors.chip }]}
           >

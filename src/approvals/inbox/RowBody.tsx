@@ -20,7 +20,10 @@ export function rowLabel(look: RowLook): string {
     .join(', ');
 }
 
-/** The row body: photo, number and date; the middle column; the status column. */
+/**
+ * The row body: photo, number and date; the middle column; the status column. Each text ends in a space: the
+ * web joins a button's texts into one, which must read word for word as the row's name does.
+ */
 export function RowBody({ look, placeholder }: { look: RowLook; placeholder: boolean }) {
   return (
     <View style={styles.row}>
@@ -28,16 +31,16 @@ export function RowBody({ look, placeholder }: { look: RowLook; placeholder: boo
         <EmployeePhoto folder={look.photo.folder} code={look.photo.code} placeholder={placeholder} />
         <View style={styles.titleBlock}>
           <Text numberOfLines={1} selectable={false} style={styles.title}>
-            {look.title}
+            {look.title}{' '}
           </Text>
           <Text numberOfLines={1} selectable={false} style={styles.small}>
-            {look.date}
+            {look.date}{' '}
           </Text>
         </View>
       </View>
       <View style={styles.middle}>
         <Text numberOfLines={1} ellipsizeMode="tail" selectable={false} style={styles.heading}>
-          {look.middle.top}
+          {look.middle.top}{' '}
         </Text>
         <Text
           numberOfLines={1}
@@ -45,15 +48,15 @@ export function RowBody({ look, placeholder }: { look: RowLook; placeholder: boo
           selectable={false}
           style={[styles.small, look.middle.bottomColor ? { color: look.middle.bottomColor } : null]}
         >
-          {look.middle.bottom}
+          {look.middle.bottom}{' '}
         </Text>
       </View>
       <View style={styles.right}>
         <Text numberOfLines={1} selectable={false} style={[styles.heading, styles.centred]}>
-          {look.status.heading}
+          {look.status.heading}{' '}
         </Text>
         <Text numberOfLines={2} selectable={false} style={[styles.small, styles.centred]}>
-          {look.status.value}
+          {look.status.value}{' '}
         </Text>
       </View>
     </View>

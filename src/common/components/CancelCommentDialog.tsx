@@ -37,6 +37,7 @@ export function CancelCommentDialog({
   return (
     <ModalPanel
       visible={visible}
+      label={`Cancel ${docNo}`}
       onClose={onClose}
       closeLabel="Close"
       backdropStyle={styles.backdrop}

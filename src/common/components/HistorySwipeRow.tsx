@@ -106,28 +106,30 @@ export function HistorySwipeRow({
           onPress={drag.tap(onOpen)}
           style={[styles.main, { width }]}
         >
+          {/* Each text ends in a space: the web joins the texts of a button into one, and its name must
+              read as that text does, word for word. */}
           <View style={styles.third}>
             <Text numberOfLines={1} selectable={false} style={styles.title}>
-              {c1.title}
+              {c1.title}{' '}
             </Text>
             <Text numberOfLines={1} selectable={false} style={styles.subtitle}>
-              {c1.subtitle}
+              {c1.subtitle}{' '}
             </Text>
           </View>
           <View style={styles.third}>
             <Text numberOfLines={1} selectable={false} style={styles.title}>
-              {c2.title}
+              {c2.title}{' '}
             </Text>
             <Text numberOfLines={2} ellipsizeMode="tail" selectable={false} style={styles.subtitle}>
-              {c2.subtitle}
+              {c2.subtitle}{' '}
             </Text>
           </View>
           <View style={styles.fifth}>
             <Text numberOfLines={1} selectable={false} style={[styles.title, styles.centred]}>
-              {c3.title}
+              {c3.title}{' '}
             </Text>
             <Text numberOfLines={2} selectable={false} style={[styles.subtitle, styles.centred]}>
-              {c3.subtitle}
+              {c3.subtitle}{' '}
             </Text>
           </View>
           <View style={styles.rest}>

@@ -30,7 +30,13 @@ export function RejectCommentDialog({
 }: Props) {
   const empty = comment === '';
   return (
-    <ModalPanel visible={visible} onClose={onCancel} closeLabel="Dismiss" panelStyle={styles.box}>
+    <ModalPanel
+      visible={visible}
+      label={question}
+      onClose={onCancel}
+      closeLabel="Dismiss"
+      panelStyle={styles.box}
+    >
       <Text style={panelText.question}>{question}</Text>
       <DetailsInput
         accessibilityLabel="Comment"

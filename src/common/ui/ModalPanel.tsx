@@ -7,6 +7,8 @@ interface Props {
   visible: boolean;
   /** The back button, or a tap on the dimmed area around the panel. */
   onClose(): void;
+  /** The dialog's accessible name: what it asks about ("Cancel LV2026050005"). */
+  label: string;
   /** What the dimmed area is called for touch (screen readers stay in the panel). */
   closeLabel: string;
   /** The panel's width; the dimmed area's padding where the panel runs to its edges. */
@@ -19,6 +21,7 @@ interface Props {
 /** A white panel over the dimmed screen, fading in; a tap beside it closes it. */
 export function ModalPanel({
   visible,
+  label,
   onClose,
   closeLabel,
   panelStyle,
@@ -27,7 +30,7 @@ export function ModalPanel({
   children,
 }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={label}>
       <View style={[styles.backdrop, backdropStyle]}>
         <Pressable
           accessibilityRole="button"

@@ -73,6 +73,17 @@ export const colors = {
   go: '#2FA84F',
   /** Edit, send back, late days. */
   warning: '#FBAE26',
+  /**
+   * The same hues, darkened to be read: text in them on white, or white text on them, needs 4.5:1, which the
+   * tints above (kept for dots, tiles and icons) do not reach.
+   */
+  successText: '#428510',
+  warningText: '#9C6C18',
+  goText: '#26863F',
+  logoutText: '#D44326',
+  greyText: '#76767A',
+  hintText: '#6E7685',
+  subtleText: '#6C717D',
   /** Status and favourite tints that have no other role. */
   statusSky: '#80D7EB',
   statusRed: '#EA5344',

@@ -52,9 +52,16 @@ export function AlertHost() {
   // A modal of its own, so that an alert raised from inside another modal (a dialog, the passcode pad)
   // is drawn above it instead of underneath.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      // The modal is the dialog a screen reader is kept in; it is named by what the alert says.
+      aria-label={current.title || current.message || current.buttons[0]?.text}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={current.title}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={current.title}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

@@ -13,7 +13,13 @@ export type { DatePickerProps, PickerMode } from './types';
 export function DatePickerModal(props: DatePickerProps) {
   const { visible, onCancel } = props;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={props.label}
+    >
       {/* Mounted per showing, so each showing starts at the value given. */}
       {visible ? <Panel {...props} /> : null}
     </Modal>
@@ -90,7 +96,8 @@ const styles = StyleSheet.create({
   titleDark: { color: '#FFFFFF' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 8, paddingHorizontal: 8 },
-  cancel: { fontSize: 16, color: '#8E8E93' },
+  // The quiet grey darkened to stay readable on the white panel.
+  cancel: { fontSize: 16, color: '#76767A' },
   confirm: { fontSize: 16, color: '#418BFF', fontWeight: '600' },
   off: { opacity: 0.4 },
 });

@@ -103,8 +103,20 @@ async function open(leaveId: unknown = 42) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const shown = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
-const isDisabled = (label: string) => !!screen.getByLabelText(label).props.accessibilityState?.disabled;
+/** A date field is named by its label and the date it shows: "Start Date, 01 Mar 2027". */
+const dateField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+/** What a field shows: a date field in its name, a selector in its value. */
+const shown = (label: string) => {
+  if (!label.endsWith(' Date')) return screen.getByLabelText(label).props.accessibilityValue?.text;
+  const field = dateField(label);
+  const day = String(field.props.accessibilityLabel).slice(label.length + 2);
+  // The name's date is the one on the field.
+  expect(within(field).getByText(day)).toBeOnTheScreen();
+  return day;
+};
+const isDisabled = (label: string) =>
+  !!(label.endsWith(' Date') ? dateField(label) : screen.getByLabelText(label)).props.accessibilityState
+    ?.disabled;
 
 async function pressEdit() {
   fireEvent.press(button('EDIT'));
@@ -285,7 +297,7 @@ describe('EDIT', () => {
   it('a new start date moves the end and reloads the shift, keeping the chosen times', async () => {
     const net = stub();
     await open();
-    fireEvent.press(screen.getByLabelText('Start Date'));
+    fireEvent.press(dateField('Start Date'));
     fireEvent.changeText(screen.getByLabelText(fakePickerLabel('Start Date')), '2027-03-12');
     fireEvent.press(button('Confirm'));
     await flush();

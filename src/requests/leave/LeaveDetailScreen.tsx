@@ -161,8 +161,13 @@ export function LeaveDetailScreen() {
             enabled={editable}
             onPress={() => setAsking(true)}
           />
-          <Button text={t('EDIT')} colour={colors.warning} enabled={editable} onPress={() => void edit()} />
-          <Button text={t('BACK')} colour={colors.grey} enabled onPress={() => navigation.goBack()} />
+          <Button
+            text={t('EDIT')}
+            colour={colors.warningText}
+            enabled={editable}
+            onPress={() => void edit()}
+          />
+          <Button text={t('BACK')} colour={colors.greyText} enabled onPress={() => navigation.goBack()} />
         </View>
       </ScrollView>
       <CancelCommentDialog

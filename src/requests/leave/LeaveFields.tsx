@@ -49,7 +49,7 @@ export function LeaveFields({ entry, onChange, typeOptions, slots, disabled }: P
         disabled={disabled}
       />
 
-      <View style={styles.modes}>
+      <View style={styles.modes} accessibilityRole="radiogroup">
         <ModeBox label={t('Full Day')} mode="fullDay" entry={entry} onChange={onChange} disabled={disabled} />
         <ModeBox label={t('Time')} mode="time" entry={entry} onChange={onChange} disabled={disabled} />
       </View>
@@ -155,7 +155,9 @@ function ModeBox({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked, disabled: ticked || !!disabled }}
+      // aria-checked, not accessibilityState: react-native-web renders only the former, native reads both.
+      aria-checked={ticked}
+      aria-disabled={ticked || !!disabled}
       disabled={ticked || disabled}
       onPress={() => onChange({ mode })}
       style={styles.mode}
@@ -181,9 +183,9 @@ function DateField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
-      accessibilityState={{ disabled: !!disabled }}
+      // The name carries the date shown ("Start Date, 28 Dec 2026"): the value is what a reader needs.
+      accessibilityLabel={`${label}, ${shown}`}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.field, disabled && styles.fieldOff]}
@@ -242,6 +244,6 @@ const styles = StyleSheet.create({
   fieldOff: { backgroundColor: colors.fieldOff },
   fieldText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   calendar: { width: 20, height: 20 },
-  bar: { textAlign: 'center', color: colors.grey, marginVertical: 2 },
+  bar: { textAlign: 'center', color: colors.greyText, marginVertical: 2 },
   description: { minHeight: 96, backgroundColor: colors.surface },
 });

@@ -61,10 +61,20 @@ async function open() {
 const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' });
 const choose = (label: string, option: string) =>
   fireEvent.press(within(screen.getByLabelText(label)).getByText(option));
-const shown = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
+/** A date field is named by its label and the date it shows: "Start Date, 01 Mar 2027". */
+const dateField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+/** What a field shows: a date field in its name, a selector in its value. */
+const shown = (label: string) => {
+  if (!label.endsWith(' Date')) return screen.getByLabelText(label).props.accessibilityValue?.text;
+  const field = dateField(label);
+  const day = String(field.props.accessibilityLabel).slice(label.length + 2);
+  // The name's date is the one on the field.
+  expect(within(field).getByText(day)).toBeOnTheScreen();
+  return day;
+};
 
 function pickDay(label: string, ymd: string) {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(dateField(label));
   fireEvent.changeText(screen.getByLabelText(fakePickerLabel(label)), ymd);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
@@ -158,7 +168,7 @@ describe('dates', () => {
   it('a cancelled picker changes nothing', async () => {
     stub();
     await open();
-    fireEvent.press(screen.getByLabelText('Start Date'));
+    fireEvent.press(dateField('Start Date'));
     fireEvent.changeText(screen.getByLabelText(fakePickerLabel('Start Date')), '2027-04-01');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(shown('Start Date')).toBe('01 Mar 2027');

@@ -46,7 +46,7 @@ export function LeaveStatusStepper({ status }: { status: number | null }) {
           ) : (
             <Image source={doneIcon} style={styles.circle} testID="step-2-done" />
           )}
-          <Text style={[styles.label, { color: colors.success }]}>{t(secondStep(status))}</Text>
+          <Text style={[styles.label, { color: colors.successText }]}>{t(secondStep(status))}</Text>
         </View>
       </View>
     </View>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   // The first step's number is drawn in its fill colour: the filled circle alone marks it.
   hiddenNumber: { color: colors.danger, fontSize: 14 },
   empty: { borderWidth: 2, borderColor: colors.disabled, backgroundColor: colors.surface },
-  number: { color: colors.grey, fontSize: 14 },
+  number: { color: colors.greyText, fontSize: 14 },
   line: { flex: 1, height: 2, backgroundColor: colors.disabled, marginTop: SIZE / 2 - 1 },
   label: { marginTop: 6, fontSize: 13, fontFamily: fonts.medium, textAlign: 'center' },
 });

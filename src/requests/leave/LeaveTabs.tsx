@@ -22,7 +22,7 @@ function Tab({ text, selected, onPress }: { text: string; selected: boolean; onP
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       // The highlighted tab is where the user already is.
       onPress={selected ? undefined : onPress}
       style={[styles.tab, selected && styles.selected]}

@@ -137,8 +137,7 @@ describe('news strip', () => {
     expect(screen.getByText('Brannow News')).toBeOnTheScreen();
     const pictures = [1, 2, 3, 4, 5].map(
       (n) =>
-        within(screen.getByRole('imagebutton', { name: `News ${n}` })).UNSAFE_queryByType(Image)?.props
-          .source,
+        within(screen.getByRole('button', { name: `News ${n}` })).UNSAFE_queryByType(Image)?.props.source,
     );
     expect(pictures).toEqual([
       { uri: 'https://photo.example/7a.jpg' },
@@ -151,11 +150,11 @@ describe('news strip', () => {
     ]);
 
     // An item that names no post opens nothing.
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'News 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'News 4' }));
     await flush();
     expect(screen.getByText('Brannow News')).toBeOnTheScreen();
     // An empty square still opens its post, with the id as the service sent it.
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'News 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'News 2' }));
     await flush();
     expect(screen.getByText('feed_detail {"id":"8"}')).toBeOnTheScreen();
   });

@@ -36,7 +36,7 @@ export function NewsStrip({ refresh }: { refresh: boolean }) {
         contentContainerStyle={styles.row}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`News ${index + 1}`}
             // An item that names no post has nothing to open.
             onPress={() => {

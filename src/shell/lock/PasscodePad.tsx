@@ -100,11 +100,19 @@ export function PasscodePad({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => undefined}
+      aria-label="Passcode"
+    >
       <SafeAreaView style={styles.panel}>
         <View
           style={styles.dots}
           accessible
+          // A picture of the count: a label needs a role to be read on the web.
+          accessibilityRole="image"
           accessibilityLabel={`${digits.length} of ${PASSCODE_LENGTH} digits entered`}
           testID="passcode-dots"
         >

@@ -46,6 +46,9 @@ describe('shown states', () => {
     fakeBiometric.available = available;
     await start();
     expect(passcodeSwitch().props.value).toBe(passcodeOn);
+    // A screen reader reads the same state off the switch.
+    if (passcodeOn) expect(passcodeSwitch()).toBeChecked();
+    else expect(passcodeSwitch()).not.toBeChecked();
     if (biometricOn === null) {
       expect(biometricSwitch()).toBeNull();
       expect(screen.queryByText(/Enable to allow log-in with/)).toBeNull();

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { flex: 1, fontSize: 16, fontFamily: fonts.regular, color: colors.night },
-  hint: { fontSize: 13, fontFamily: fonts.light, color: colors.hint },
+  hint: { fontSize: 13, fontFamily: fonts.light, color: colors.hintText },
 });

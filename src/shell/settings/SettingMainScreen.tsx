@@ -124,7 +124,7 @@ export function SettingMainScreen() {
         <SettingRow
           icon={icons.logout}
           text={t('Logout')}
-          color={colors.logout}
+          color={colors.logoutText}
           onPress={() => void signOut()}
         />
       </ScrollView>
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 12,
     fontFamily: fonts.regular,
-    color: colors.hint,
+    color: colors.hintText,
     paddingVertical: 16,
   },
 });

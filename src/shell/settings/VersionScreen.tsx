@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   block: { marginBottom: 20 },
   heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.night, marginBottom: 6 },
-  line: { fontSize: 14, fontFamily: fonts.regular, color: colors.hint, paddingLeft: 12, lineHeight: 22 },
+  line: { fontSize: 14, fontFamily: fonts.regular, color: colors.hintText, paddingLeft: 12, lineHeight: 22 },
 });

@@ -40,7 +40,7 @@ export function TabBar({ navigation, insets }: Pick<BottomTabBarProps, 'navigati
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => press(item)}
             style={styles.item}
           >

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { NotificationBell } from '../notification/NotificationBell';
@@ -41,7 +41,7 @@ export function SocialSwitcher({ current, navigation }: { current: string; navig
             key={name}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={on ? undefined : () => navigation.navigate(name)}
             style={[styles.section, on ? styles.sectionOn : styles.sectionOff]}
           >
@@ -79,8 +79,26 @@ export const tabScreens: Record<string, { component: ComponentType<any>; title: 
 
 const Tabs = createBottomTabNavigator();
 
-function tabOptions({ navigation }: { navigation: Nav }): BottomTabNavigationOptions {
+/**
+ * On the web the tab navigator keeps the tabs not shown in the page behind the shown one, hidden only from
+ * screen readers, so a keyboard still tabs into their buttons. Taking them out of the layout hides them
+ * from both; on a device the navigator detaches them itself.
+ */
+function hiddenUnlessShown(navigation: Nav, route: { key: string }): BottomTabNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key ? {} : { sceneStyle: { display: 'none' } };
+}
+
+function tabOptions({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { key: string };
+}): BottomTabNavigationOptions {
   return {
+    ...hiddenUnlessShown(navigation, route),
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerTitleStyle,
