@@ -4,11 +4,17 @@ import type { PickerMode } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD" in `date` mode, "HH:mm" in `time` mode, in the device's zone. */
+const dayOf = (value: Date) => `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+const timeOf = (value: Date) => `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+
+/**
+ * "YYYY-MM-DD" in `date` mode, "HH:mm" in `time` mode, "YYYY-MM-DDTHH:mm" in `datetime` mode (the
+ * browser's `datetime-local`), in the device's zone.
+ */
 export function toInputValue(value: Date, mode: PickerMode): string {
-  return mode === 'date'
-    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
-    : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+  if (mode === 'date') return dayOf(value);
+  if (mode === 'time') return timeOf(value);
+  return `${dayOf(value)}T${timeOf(value)}`;
 }
 
 /**
@@ -16,6 +22,11 @@ export function toInputValue(value: Date, mode: PickerMode): string {
  * text is not such a value (an emptied input, a day that does not exist).
  */
 export function fromInputValue(base: Date, text: string, mode: PickerMode): Date | null {
+  if (mode === 'datetime') {
+    const m = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/.exec(text);
+    const day = m ? fromInputValue(base, m[1], 'date') : null;
+    return m && day ? fromInputValue(day, m[2].slice(0, 5), 'time') : null;
+  }
   if (mode === 'date') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return null;
@@ -47,8 +58,8 @@ export function withinBounds(value: Date, min?: Date, max?: Date): Date {
  */
 export function combine(base: Date, picked: Date, mode: PickerMode): Date {
   const out = new Date(base.getTime());
-  if (mode === 'date') out.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
-  else out.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
+  if (mode !== 'time') out.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  if (mode !== 'date') out.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
   return out;
 }
 
