@@ -31,6 +31,8 @@ interface Props {
   onConfirmCancel(comment: string): Promise<CallOutcome>;
   /** After a successful cancel, once its alert is closed: the owner reloads its list. */
   onCancelled(): void;
+  /** The fixed attachment icon after the columns; the timesheet rows show none. */
+  icon?: boolean;
 }
 
 export const ROW_HEIGHT = 70;
@@ -48,6 +50,7 @@ export function HistorySwipeRow({
   docNo,
   onConfirmCancel,
   onCancelled,
+  icon = true,
 }: Props) {
   const { width } = useWindowDimensions();
   const paneWidth = width / 2;
@@ -127,9 +130,11 @@ export function HistorySwipeRow({
               {c3.subtitle}
             </Text>
           </View>
-          <View style={styles.rest}>
-            <Image source={attachmentIcon} style={styles.icon} />
-          </View>
+          {icon ? (
+            <View style={styles.rest}>
+              <Image source={attachmentIcon} style={styles.icon} />
+            </View>
+          ) : null}
         </Pressable>
         <Pressable
           accessibilityRole="button"
