@@ -1,5 +1,5 @@
 import { db as people, findEmployee, onReset, staffOf, type Employee } from '../data';
-import { daysAgo, pad, stamp, text, whole } from '../kit';
+import { daysAgo, pad, stamp, text, whole, type Outcome } from '../kit';
 import { approvalSource, type ApprovalSource, type DecisionOutcome } from './store';
 
 /**
@@ -27,6 +27,8 @@ export interface ApprovalItem {
   /** The kind's own fields (project, hours, gate, inventory type, status code ...). */
   fields: Record<string, string | number>;
   decision: ItemDecision | null;
+  /** Cancelled by its requester before a decision: it leaves the approver's list and cannot be decided. */
+  withdrawn: { comment: string; at: string } | null;
 }
 
 /** Files one open item by the n-th of the superior's staff, made `days` ago. */
@@ -52,6 +54,10 @@ export interface ItemSource extends ApprovalSource<ApprovalItem> {
   byId(value: unknown): ApprovalItem | undefined;
   /** The item of this kind with this document number. */
   byNo(value: unknown): ApprovalItem | undefined;
+  /** The requester's own items of this kind, newest first. */
+  mine(requester: string): ApprovalItem[];
+  /** The requester cancels an undecided item; refused for anyone else's, a decided or a cancelled one. */
+  withdraw(item: ApprovalItem | undefined, requester: string, comment: string): Outcome;
 }
 
 const table: { items: ApprovalItem[]; nextId: number } = { items: [], nextId: 1 };
@@ -61,7 +67,8 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
   const ofKind = () => table.items.filter((i) => i.kind === spec.kind);
   const source = approvalSource<ApprovalItem>({
     kind: spec.kind,
-    pending: (approver) => ofKind().filter((i) => i.approver === approver && i.decision === null),
+    pending: (approver) =>
+      ofKind().filter((i) => i.approver === approver && i.decision === null && i.withdrawn === null),
     decided: (approver) =>
       ofKind()
         .filter((i) => i.decision?.by === approver)
@@ -70,6 +77,7 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
       const item = ofKind().find((i) => i.id === id);
       if (!item || item.approver !== by) return { ok: false, msg: 'Request not found' };
       if (item.decision) return { ok: false, msg: 'This request has already been decided' };
+      if (item.withdrawn) return { ok: false, msg: 'This request has been cancelled' };
       item.decision = { by, outcome, comment, at: stamp(new Date()) };
       return { ok: true };
     },
@@ -87,6 +95,7 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
         insertDate: stamp(made),
         fields,
         decision: null,
+        withdrawn: null,
       };
       table.items.push(item);
       return item;
@@ -98,6 +107,17 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
     byNo: (value) => {
       const no = text(value);
       return no === undefined ? undefined : ofKind().find((i) => i.no === no);
+    },
+    mine: (requester) =>
+      ofKind()
+        .filter((i) => i.requester === requester)
+        .sort((a, b) => b.id - a.id),
+    withdraw: (item, requester, comment) => {
+      if (!item || item.requester !== requester) return { ok: false, msg: 'Request not found' };
+      if (item.decision || item.withdrawn)
+        return { ok: false, msg: 'This request can no longer be cancelled' };
+      item.withdrawn = { comment, at: stamp(new Date()) };
+      return { ok: true };
     },
   };
   kinds.push({ spec, source: items });
