@@ -16,7 +16,7 @@ const daysFromNow = (days: number) => {
 
 function createOt(token: string, fields: Record<string, string>, file?: { name: string; data: Buffer }) {
   const boundary = 'otTestBoundary7';
-  const parts = Object.entries(fields).map(([k, v]) =>
+  const parts: Buffer[] = Object.entries(fields).map(([k, v]) =>
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
   );
   if (file) {
