@@ -2,10 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Attachment } from '../../platform/multipart';
-import { pickDocumentAttachment, pickImageAttachment } from './pick';
+import { loadPickers } from './loadPickers';
 import { colors, fonts } from '../ui/theme';
 
 const removeIcon = require('../../../assets/common/Bookmark_Outline.png');
+
+const pickImage = async () => (await loadPickers()).pickImageAttachment();
+const pickDocument = async () => (await loadPickers()).pickDocumentAttachment();
 
 interface Props {
   value: Attachment | null;
@@ -32,7 +35,7 @@ export function AttachmentBlock({ value, onChange, translateHeading = true, disa
         <Pressable
           accessibilityRole="button"
           disabled={disabled}
-          onPress={pickWith(pickImageAttachment)}
+          onPress={pickWith(pickImage)}
           style={styles.button}
         >
           <Text style={styles.buttonText}>Choose Image</Text>
@@ -40,7 +43,7 @@ export function AttachmentBlock({ value, onChange, translateHeading = true, disa
         <Pressable
           accessibilityRole="button"
           disabled={disabled}
-          onPress={pickWith(pickDocumentAttachment)}
+          onPress={pickWith(pickDocument)}
           style={styles.button}
         >
           <Text style={styles.buttonText}>Choose File</Text>
