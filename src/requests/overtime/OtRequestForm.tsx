@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { AttachmentBlock } from '../../common/attachment/AttachmentBlock';
@@ -21,6 +21,7 @@ import {
 } from '../../common/projects/hours';
 import { ProjectSearchModal } from '../../common/projects/ProjectSearchModal';
 import { useProjectSearch, type ProjectOption } from '../../common/projects/useProjectSearch';
+import { colors, fonts } from '../../common/ui/theme';
 import { DatePickerModal } from '../../platform/datePicker';
 import { keyboardAvoidance } from '../../platform/device';
 import type { Attachment } from '../../platform/multipart';
@@ -98,9 +99,9 @@ export function OtRequestForm() {
           </View>
         </View>
 
-        <FieldLabel text="End Date :" />
-        <Text style={formStyles.red} accessibilityLabel={`End Date : ${endDate ?? '-'}`}>
-          {` ${endDate ?? '-'}`}
+        <Text style={styles.endDate} accessibilityLabel={`End Date : ${endDate ?? '-'}`}>
+          {'End Date :'}
+          <Text style={styles.endValue}>{` ${endDate ?? '-'}`}</Text>
         </Text>
 
         <FieldLabel text="Location" />
@@ -145,3 +146,8 @@ export function OtRequestForm() {
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  endDate: { marginTop: 14, fontSize: 15, color: colors.text, fontFamily: fonts.regular },
+  endValue: { color: colors.danger },
+});
