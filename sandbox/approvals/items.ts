@@ -1,5 +1,5 @@
 import { db as people, findEmployee, onReset, staffOf, type Employee } from '../data';
-import { daysAgo, pad, stamp, text, whole } from '../kit';
+import { daysAgo, pad, stamp, text, whole, type Outcome } from '../kit';
 import { approvalSource, type ApprovalSource, type DecisionOutcome } from './store';
 
 /**
@@ -27,8 +27,8 @@ export interface ApprovalItem {
   /** The kind's own fields (project, hours, gate, inventory type, status code ...). */
   fields: Record<string, string | number>;
   decision: ItemDecision | null;
-  /** Cancelled by its requester before a decision: no longer anyone's to decide. */
-  withdrawn?: boolean;
+  /** Cancelled by its requester before a decision: it leaves the approver's list and cannot be decided. */
+  withdrawn: { comment: string; at: string } | null;
 }
 
 /** Files one open item by the n-th of the superior's staff, made `days` ago. */
@@ -55,9 +55,9 @@ export interface ItemSource extends ApprovalSource<ApprovalItem> {
   /** The item of this kind with this document number. */
   byNo(value: unknown): ApprovalItem | undefined;
   /** The requester's own items of this kind, newest first. */
-  byRequester(code: string): ApprovalItem[];
-  /** The requester cancels an undecided item: it leaves the approver's pending list. */
-  withdraw(id: number, requester: string): { ok: true } | { ok: false; msg: string };
+  mine(requester: string): ApprovalItem[];
+  /** The requester cancels an undecided item; refused for anyone else's, a decided or a cancelled one. */
+  withdraw(item: ApprovalItem | undefined, requester: string, comment: string): Outcome;
 }
 
 const table: { items: ApprovalItem[]; nextId: number } = { items: [], nextId: 1 };
@@ -68,7 +68,7 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
   const source = approvalSource<ApprovalItem>({
     kind: spec.kind,
     pending: (approver) =>
-      ofKind().filter((i) => i.approver === approver && i.decision === null && !i.withdrawn),
+      ofKind().filter((i) => i.approver === approver && i.decision === null && i.withdrawn === null),
     decided: (approver) =>
       ofKind()
         .filter((i) => i.decision?.by === approver)
@@ -76,7 +76,8 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
     decide: (id, outcome, comment, by) => {
       const item = ofKind().find((i) => i.id === id);
       if (!item || item.approver !== by) return { ok: false, msg: 'Request not found' };
-      if (item.decision || item.withdrawn) return { ok: false, msg: 'This request has already been decided' };
+      if (item.decision) return { ok: false, msg: 'This request has already been decided' };
+      if (item.withdrawn) return { ok: false, msg: 'This request has been cancelled' };
       item.decision = { by, outcome, comment, at: stamp(new Date()) };
       return { ok: true };
     },
@@ -94,6 +95,7 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
         insertDate: stamp(made),
         fields,
         decision: null,
+        withdrawn: null,
       };
       table.items.push(item);
       return item;
@@ -102,21 +104,20 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
       const id = whole(value);
       return id === undefined ? undefined : ofKind().find((i) => i.id === id);
     },
-    byRequester: (code) =>
-      ofKind()
-        .filter((i) => i.requester === code)
-        .sort((a, b) => b.id - a.id),
-    withdraw: (id, requester) => {
-      const item = ofKind().find((i) => i.id === id && i.requester === requester);
-      if (!item) return { ok: false, msg: 'Request not found' };
-      if (item.decision || item.withdrawn)
-        return { ok: false, msg: 'This request can no longer be cancelled' };
-      item.withdrawn = true;
-      return { ok: true };
-    },
     byNo: (value) => {
       const no = text(value);
       return no === undefined ? undefined : ofKind().find((i) => i.no === no);
+    },
+    mine: (requester) =>
+      ofKind()
+        .filter((i) => i.requester === requester)
+        .sort((a, b) => b.id - a.id),
+    withdraw: (item, requester, comment) => {
+      if (!item || item.requester !== requester) return { ok: false, msg: 'Request not found' };
+      if (item.decision || item.withdrawn)
+        return { ok: false, msg: 'This request can no longer be cancelled' };
+      item.withdrawn = { comment, at: stamp(new Date()) };
+      return { ok: true };
     },
   };
   kinds.push({ spec, source: items });

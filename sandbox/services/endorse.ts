@@ -222,7 +222,7 @@ const viewOf = (ctx: RequestContext, i: ApprovalItem) => {
 route('GET', 'endorse', '/api/v1/endorse/history/list', (ctx) => {
   const me = signedInEmployee(ctx);
   return ok(
-    endorsements.byRequester(me.code).map((i) => ({
+    endorsements.mine(me.code).map((i) => ({
       id: i.id,
       endorseNo: i.no,
       insertDate: i.insertDate,
@@ -248,7 +248,7 @@ route('POST', 'endorse', '/api/v1/endorse/cancel', (ctx) => {
   const item = own(ctx, ctx.body.endorseId);
   if (!item) return refused('Request not found');
   if (!commentOf(ctx.body)) return refused('Please give a reason');
-  return answer(endorsements.withdraw(item.id, item.requester));
+  return answer(endorsements.withdraw(item, item.requester, commentOf(ctx.body)));
 });
 
 route('GET', 'endorse', '/files/:id/:name', { auth: 'none' }, ({ params }) => {

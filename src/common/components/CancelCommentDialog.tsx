@@ -17,6 +17,8 @@ interface Props {
   onConfirm(): void;
   /** "Cancel" or a tap beside the panel; the owner keeps the comment. */
   onClose(): void;
+  /** Whether the comment's prompt is translated; one detail screen shows it in English only. */
+  translatePlaceholder?: boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ export function CancelCommentDialog({
   onChangeComment,
   onConfirm,
   onClose,
+  translatePlaceholder,
 }: Props) {
   const [open, close] = quotes === 'curly' ? ['“', '”'] : ['"', '"'];
   return (
@@ -53,6 +56,7 @@ export function CancelCommentDialog({
         accessibilityLabel="Comment"
         value={comment}
         onChangeText={onChangeComment}
+        translatePlaceholder={translatePlaceholder}
         style={styles.input}
       />
       <DialogButtons look="solid" canConfirm={comment !== ''} onCancel={onClose} onConfirm={onConfirm} />

@@ -9,13 +9,22 @@ interface Props {
   editable?: boolean;
   /** The box's size and place; its border and text are the same everywhere. */
   style?: StyleProp<TextStyle>;
+  /** The prompt is looked up in the translation table unless a screen shows it in English only. */
+  translatePlaceholder?: boolean;
 }
 
 /**
  * The free-text box of the forms and comment dialogs, with the "*Provide further details here" prompt.
  * "Done" on the keyboard closes it instead of adding a line.
  */
-export function DetailsInput({ accessibilityLabel, value, onChangeText, editable, style }: Props) {
+export function DetailsInput({
+  accessibilityLabel,
+  value,
+  onChangeText,
+  editable,
+  style,
+  translatePlaceholder = true,
+}: Props) {
   const { t } = useTranslation();
   return (
     <TextInput
@@ -24,7 +33,7 @@ export function DetailsInput({ accessibilityLabel, value, onChangeText, editable
       onChangeText={onChangeText}
       editable={editable}
       multiline
-      placeholder={t('Provide further details here')}
+      placeholder={translatePlaceholder ? t('Provide further details here') : 'Provide further details here'}
       placeholderTextColor={colors.placeholder}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"

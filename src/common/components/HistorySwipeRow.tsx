@@ -33,6 +33,8 @@ interface Props {
   onCancelled(): void;
   /** The narrow last column; the attachment picture unless the caller draws its own. */
   last?: ReactNode;
+  /** Whether the row has that last column at all; the timesheet rows show none. */
+  icon?: boolean;
 }
 
 export const ROW_HEIGHT = 70;
@@ -51,6 +53,7 @@ export function HistorySwipeRow({
   onConfirmCancel,
   onCancelled,
   last,
+  icon = true,
 }: Props) {
   const { width } = useWindowDimensions();
   const paneWidth = width / 2;
@@ -132,9 +135,11 @@ export function HistorySwipeRow({
               {c3.subtitle}{' '}
             </Text>
           </View>
-          <View style={styles.rest}>
-            {last === undefined ? <Image source={attachmentIcon} style={styles.icon} /> : last}
-          </View>
+          {icon ? (
+            <View style={styles.rest}>
+              {last === undefined ? <Image source={attachmentIcon} style={styles.icon} /> : last}
+            </View>
+          ) : null}
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../common/ui/theme';
+import { colors, fonts } from '../ui/theme';
 
 type Cell = number | string | null | undefined;
 

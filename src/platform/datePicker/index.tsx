@@ -8,8 +8,8 @@ import { combine, pickerLocale } from './values';
 export type { DatePickerProps, PickerMode } from './types';
 
 /**
- * The device's date or time picker. Android opens its own dialog (OK / Cancel); iOS shows the wheel in a
- * modal sheet with "Cancel" and "Confirm". The wheel's text is white in dark mode and black otherwise.
+ * The device's date or time picker. Android opens its own dialog (OK / Cancel), the date's and then the
+ * time's for both; iOS shows the wheel in a modal sheet with "Cancel" and "Confirm". The wheel's text is white in dark mode and black otherwise.
  */
 export function DatePickerModal(props: DatePickerProps) {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
@@ -30,27 +30,28 @@ function AndroidDialog({
   const opening = useEffectEvent(() => ({ value, minimumDate, maximumDate }));
   useEffect(() => {
     if (!visible) return;
-    // Android has no dialog for both: the day first, then the time of that day.
-    const dialogMode = mode === 'datetime' ? 'date' : mode;
+    // Android has no dialog for both: the day is asked first, then the time of that day.
+    const first = mode === 'datetime' ? 'date' : mode;
+    let shown: 'date' | 'time' = first;
     DateTimePickerAndroid.open({
       ...opening(),
-      mode: dialogMode,
+      mode: first,
       is24Hour: true,
       onValueChange: (_event, picked) => {
         if (mode !== 'datetime') return confirm(picked);
+        shown = 'time';
         DateTimePickerAndroid.open({
           value: picked,
           mode: 'time',
           is24Hour: true,
-          onValueChange: (_e, time) => confirm(combine(picked, time, 'time')),
+          onValueChange: (_e, time) => confirm(time),
           onDismiss: () => cancel(),
         });
       },
       onDismiss: () => cancel(),
     });
     return () => {
-      void DateTimePickerAndroid.dismiss(dialogMode);
-      if (mode === 'datetime') void DateTimePickerAndroid.dismiss('time');
+      void DateTimePickerAndroid.dismiss(shown);
     };
   }, [visible, mode]);
   return null;

@@ -7,7 +7,7 @@ import { fromInputValue, toInputValue, withinBounds } from './values';
 export type { DatePickerProps, PickerMode } from './types';
 
 /**
- * The browser's own date or time input in a small dialog with "Cancel" and "Confirm". The browser draws
+ * The browser's own date, time or `datetime-local` input in a small dialog with "Cancel" and "Confirm". The browser draws
  * the input in its own language; `lang` asks for the application's.
  */
 export function DatePickerModal(props: DatePickerProps) {

@@ -1,6 +1,6 @@
 /**
- * What the picker asks for: a day (its time of day kept), a time of day (its day kept), or both (seconds
- * dropped).
+ * What the picker asks for: a day (its time of day kept), a time of day (its day kept), or both (the
+ * seconds of the value dropped, as no picker shows them).
  */
 export type PickerMode = 'date' | 'time' | 'datetime';
 
@@ -18,7 +18,7 @@ export interface DatePickerProps {
   maximumDate?: Date;
   /**
    * The picked value: in `date` mode the picked day at the time of day of `value`, in `time` mode the
-   * day of `value` at the picked time, in `datetime` mode the picked day and time.
+   * day of `value` at the picked time, in `datetime` mode the picked day and time at 0 seconds.
    */
   onConfirm(picked: Date): void;
   onCancel(): void;

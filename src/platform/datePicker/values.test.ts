@@ -30,9 +30,19 @@ describe('the browser input values', () => {
     expect(fromInputValue(base, text, mode)).toBeNull();
   });
 
+  it('writes and reads the day and time together for the datetime input', () => {
+    expect(toInputValue(new Date(2027, 0, 5, 7, 4, 52), 'datetime')).toBe('2027-01-05T07:04');
+    expect(fromInputValue(base, '2027-03-10T14:37', 'datetime')).toEqual(new Date(2027, 2, 10, 14, 37));
+    expect(fromInputValue(base, '2027-03-10T14:37:09', 'datetime')).toEqual(new Date(2027, 2, 10, 14, 37));
+    for (const bad of ['', '2027-03-10', '2027-02-30T10:00', '2027-03-10T24:00', '2027-03-10 10:00']) {
+      expect(fromInputValue(base, bad, 'datetime')).toBeNull();
+    }
+  });
+
   it('a device pick keeps only what was picked of it', () => {
     const picked = new Date(2027, 5, 20, 3, 0);
     expect(combine(base, picked, 'date')).toEqual(new Date(2027, 5, 20, 10, 15, 30));
     expect(combine(base, picked, 'time')).toEqual(new Date(2027, 2, 1, 3, 0));
+    expect(combine(base, new Date(2027, 5, 20, 3, 7, 41), 'datetime')).toEqual(new Date(2027, 5, 20, 3, 7));
   });
 });

@@ -4,12 +4,17 @@ import type { PickerMode } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD" in `date` mode, "HH:mm" in `time` mode, "YYYY-MM-DDTHH:mm" in `datetime`, in the device's zone. */
+const dayOf = (value: Date) => `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+const timeOf = (value: Date) => `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+
+/**
+ * "YYYY-MM-DD" in `date` mode, "HH:mm" in `time` mode, "YYYY-MM-DDTHH:mm" in `datetime` mode (the
+ * browser's `datetime-local`), in the device's zone.
+ */
 export function toInputValue(value: Date, mode: PickerMode): string {
-  const day = `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
-  const time = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-  if (mode === 'datetime') return `${day}T${time}`;
-  return mode === 'date' ? day : time;
+  if (mode === 'date') return dayOf(value);
+  if (mode === 'time') return timeOf(value);
+  return `${dayOf(value)}T${timeOf(value)}`;
 }
 
 /**
@@ -18,9 +23,9 @@ export function toInputValue(value: Date, mode: PickerMode): string {
  */
 export function fromInputValue(base: Date, text: string, mode: PickerMode): Date | null {
   if (mode === 'datetime') {
-    const [day, time] = text.split('T');
-    const onDay = day ? fromInputValue(base, day, 'date') : null;
-    return onDay && time ? fromInputValue(onDay, time, 'time') : null;
+    const m = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/.exec(text);
+    const day = m ? fromInputValue(base, m[1], 'date') : null;
+    return m && day ? fromInputValue(day, m[2].slice(0, 5), 'time') : null;
   }
   if (mode === 'date') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

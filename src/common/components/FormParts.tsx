@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '../ui/theme';
+
+// The pieces the overtime and timesheet forms and details are built of: labels, bordered boxes, the
+// single-line input and the full-width send button.
+
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** A bordered box that opens something (a picker, a search): its label is its accessible name. */
+export function PressBox({
+  label,
+  value,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  value: string;
+  onPress(): void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Text numberOfLines={1} style={styles.value}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A read-only bordered box under its label. */
+export function ValueBox({
+  label,
+  value,
+  style,
+  children,
+}: {
+  label: string;
+  value?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={style}>
+      <FieldLabel text={label} />
+      {children ?? (
+        <View
+          style={styles.box}
+          accessible
+          accessibilityLabel={label}
+          accessibilityValue={{ text: value ?? '' }}
+        >
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A single-line input; Enter closes the keyboard. */
+export function LineInput({
+  label,
+  value,
+  onChange,
+  placeholder,
+}: {
+  label: string;
+  value: string;
+  onChange(text: string): void;
+  placeholder?: string;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      style={[styles.box, styles.input]}
+    />
+  );
+}
+
+/** The full-width send or cancel button: its colour while enabled, grey while not. */
+export function WideButton({
+  text,
+  enabled,
+  onPress,
+  colour = colors.accent,
+}: {
+  text: string;
+  enabled: boolean;
+  onPress(): void;
+  colour?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.wide, { backgroundColor: enabled ? colour : colors.buttonOff }]}
+    >
+      <Text style={styles.wideText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.surface },
+  page: { padding: 16, paddingBottom: 40 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  description: { height: 150, backgroundColor: colors.surface },
+  red: { color: colors.danger, fontSize: 14, fontFamily: fonts.regular },
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
+  box: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    backgroundColor: colors.surface,
+  },
+  value: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
+  input: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
+  wide: { marginTop: 24, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
+  wideText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
+});

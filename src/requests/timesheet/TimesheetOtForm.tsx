@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { FieldLabel, formStyles, WideButton } from '../../common/components/FormParts';
+import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
+import { receivedFrom } from '../../common/messages';
+import { keyboardAvoidance } from '../../platform/device';
+import { SelectPicker } from '../../platform/selectPicker';
+import { createOtEntry, fetchRoDocuments, fetchSplit, ZERO_SPLIT, type Split } from './api';
+import type { TimesheetParamList } from './routes';
+import { OT_FORWARD_DAYS } from './rules';
+import { OtSplitTable } from './OtSplitTable';
+import { FormSwitch, LowerFields, UpperFields } from './TimesheetFields';
+import { useChoiceIn, useEntry, useKeyedOptions } from './useEntry';
+
+/** `timesheet_ot`: overtime hours booked against an overtime document, with their split by rate. */
+export function TimesheetOtForm() {
+  const navigation = useNavigation<StackNavigationProp<TimesheetParamList, 'timesheet_ot'>>();
+  const username = useAppSelector((s) => s.user.username);
+  const mounted = useMounted();
+  const flag = useSendFlag();
+  const e = useEntry(OT_FORWARD_DAYS);
+
+  const [roId, setRoId] = useState<number | null>(null);
+  const roOptions = useKeyedOptions<number | null, number>(e.requestTypeId, fetchRoDocuments);
+  useChoiceIn(
+    roOptions,
+    roId,
+    useCallback(() => setRoId(null), []),
+  );
+
+  // Null after a refusal: blank cells, and no rate hours sent.
+  const [split, setSplit] = useState<Split | null>(ZERO_SPLIT);
+  const begin = useLatestReply();
+  const at = e.bookingDate.getTime();
+  const hour = e.hour;
+  useEffect(() => {
+    if (hour === null) return;
+    const current = begin();
+    void fetchSplit(new Date(at), hour).then((out) => {
+      if (!current() || out.kind === 'transport') return;
+      setSplit(out.kind === 'ok' ? out.value : null);
+    });
+  }, [at, hour, begin]);
+
+  const canSubmit = e.complete && e.velmorId !== null && roId !== null && flag.enabled;
+  const submit = async () => {
+    if (!e.fields || !canSubmit || roId === null || !flag.take()) return;
+    const outcome = await createOtEntry(e.fields, roId, split);
+    if (!mounted()) return;
+    answerSend(outcome, flag, {
+      successText: receivedFrom(username),
+      onSuccessClose: () => navigation.goBack(),
+      failureText: 'msg',
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={keyboardAvoidance} style={formStyles.fill}>
+      <FormSwitch
+        current="ot"
+        onRegular={() => navigation.popTo('timesheet_regular')}
+        onOt={() => undefined}
+      />
+      <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled">
+        <UpperFields e={e} />
+        <FieldLabel text="RO No." />
+        <SelectPicker
+          label="RO No."
+          placeholder="Select RO"
+          options={roOptions}
+          value={roId}
+          onChange={(v) => setRoId(v)}
+        />
+        <OtSplitTable split={split} />
+        <LowerFields e={e} />
+        <WideButton text="SUBMIT" enabled={canSubmit} onPress={() => void submit()} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
