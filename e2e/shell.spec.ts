@@ -109,14 +109,11 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // The bell leads to the notification list's placeholder under the main stack's header.
+  // The bell leads to the notification list under the main stack's header.
   await page.getByRole('button', { name: 'Notification' }).click();
-  // The profile tab, still mounted below, says the same of its own parts.
-  await expect(
-    page.getByTestId('not-yet-screen').getByText('This feature is not available yet'),
-  ).toBeVisible();
-  await checkA11y(page, 'notification-placeholder');
-  await shot(page, 'notification-placeholder');
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await checkA11y(page, 'notification-list');
+  await shot(page, 'notification-list');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Feed' }).click();

@@ -25,7 +25,9 @@ export function PressBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name carries what the box shows, as a screen reader user needs the value, and as a name must
+      // hold the visible text.
+      accessibilityLabel={`${label}, ${value}`}
       accessibilityValue={{ text: value }}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

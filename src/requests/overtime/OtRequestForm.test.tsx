@@ -51,13 +51,13 @@ const choose = (label: string, option: string) =>
 const endDate = () => screen.getByLabelText(/^End Date : /).props.accessibilityLabel as string;
 
 async function chooseProject(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
   fireEvent.press(screen.getByRole('button', { name }));
   await flush();
 }
 
 async function pickOperate(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Operate Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Operate Date, / }));
   fireEvent.changeText(screen.getByLabelText(fakePickerLabel('Operate Date')), text);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await flush();
@@ -232,16 +232,16 @@ describe('the project search', () => {
         }),
     });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
     fireEvent.changeText(screen.getByLabelText('Search project'), 'stock');
     await flush();
     expect(screen.queryByRole('button', { name: 'Server migration' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Stock count' }));
     await flush();
-    expect(screen.getByRole('button', { name: 'Project Name' }).props.accessibilityValue.text).toBe(
+    expect(screen.getByRole('button', { name: /^Project Name, / }).props.accessibilityValue.text).toBe(
       'Stock count',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
     expect(screen.getByLabelText('Search project').props.value).toBe('Stock count');
     const modal = within(screen.getByTestId('project-search-modal'));
     expect(modal.getByRole('button', { name: 'Stock count' })).toBeOnTheScreen();
@@ -253,7 +253,7 @@ describe('the project search', () => {
     const answers: ((a: Answer) => void)[] = [];
     stub({ projects: () => new Promise<Answer>((resolve) => answers.push(resolve)) });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
     fireEvent.changeText(screen.getByLabelText('Search project'), 's');
     fireEvent.changeText(screen.getByLabelText('Search project'), 'st');
     await flush();
@@ -275,7 +275,7 @@ it.each(hostileReplies(json({ status: true, result: [{ id: {}, projectName: [], 
       .on('GET', 'timesheet', '/api/v1/timesheet/hour', answer)
       .on('POST', 'timesheet', END, answer);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
     await flush();
     expectNoLeaks(screen.toJSON());
   },

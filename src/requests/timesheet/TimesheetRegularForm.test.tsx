@@ -34,7 +34,7 @@ async function open(levelId = 2) {
   return view;
 }
 
-const booking = () => screen.getByRole('button', { name: 'Booking Date' }).props.accessibilityValue.text;
+const booking = () => screen.getByRole('button', { name: /^Booking Date, / }).props.accessibilityValue.text;
 
 beforeEach(() => {
   // A Sunday afternoon, with seconds: the booking date starts here.
@@ -233,7 +233,7 @@ it.each(
     net.on('GET', 'timesheet', path, answer);
   }
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
   await flush();
   expectNoLeaks(screen.toJSON());
 });

@@ -86,7 +86,7 @@ export const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' })
 export const endDate = () => screen.getByLabelText(/^End Date : /).props.accessibilityLabel as string;
 
 export async function pickBooking(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Booking Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Booking Date, / }));
   fireEvent.changeText(screen.getByLabelText(fakePickerLabel('Booking Date')), text);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await flush();
@@ -100,7 +100,7 @@ export async function closeAlert() {
 /** Everything a regular entry needs (no check-in record). */
 export async function fillEntry() {
   choose('Hour', '8 Hours');
-  fireEvent.press(screen.getByRole('button', { name: 'Project Name' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Project Name, / }));
   fireEvent.press(
     within(screen.getByTestId('project-search-modal')).getByRole('button', { name: 'Mobile app' }),
   );

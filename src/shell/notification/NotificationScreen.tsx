@@ -88,6 +88,7 @@ export function NotificationScreen() {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => choose(id)}
               style={[styles.category, on && styles.categoryOn]}
             >

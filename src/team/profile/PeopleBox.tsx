@@ -45,13 +45,14 @@ export function PeopleBox({ title, people, onOpen }: BoxProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count}`}
+      // The name holds every text the box shows, in order, as a name must.
+      accessibilityLabel={`${title}, ${count}${others > 0 ? `, +${others}` : ''}`}
       onPress={onOpen}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <View style={styles.head}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.title}>{`${title} `}</Text>
+        <Text style={styles.count}>{`${count} `}</Text>
       </View>
       <View style={styles.avatars}>
         {people.slice(0, AVATARS_SHOWN).map((p, i) => (
@@ -100,7 +101,10 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: colors.ground,
+    // White, so that the count in the accent blue reads as the design's blue-on-white.
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
   },
   pressed: { backgroundColor: colors.pressed },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },

@@ -12,7 +12,8 @@ export function PersonRow({ data }: { data: Person }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || data.code}
+      // Both texts the row shows, in order: a screen reader reads what is seen.
+      accessibilityLabel={[name || data.code, data.position_en].filter((t) => t !== '').join(', ')}
       disabled={data.code === ''}
       onPress={() => open('contact', 'contact_by_code', { code: data.code })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -20,7 +21,7 @@ export function PersonRow({ data }: { data: Person }) {
       <EmployeePhoto placeholder fit="cover" folder={data.folder_img} code={data.code} size={40} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {name}
+          {`${name} `}
         </Text>
         <Text style={styles.position} numberOfLines={1}>
           {data.position_en}

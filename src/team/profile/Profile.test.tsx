@@ -81,7 +81,7 @@ describe('the profile screen', () => {
   it("opens the employee information of the user's own code from the card", async () => {
     stub();
     const { getByTestId } = await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'Anong Saetang' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Anong Saetang, / }));
     await flush();
     expect(screen.getByText('route contact_by_code')).toBeOnTheScreen();
     expect(standInParams(getByTestId)).toEqual({ code: 'B0002' });
@@ -94,7 +94,7 @@ describe('the profile screen', () => {
     expect(screen.getByText('Work Duration')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-card-picture')).toBeOnTheScreen();
     expect(screen.queryByText('Anong Saetang')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Profile' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Profile, Position/ })).toBeDisabled();
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('the profile screen', () => {
   ])('a box of %s people draws %s avatars and %s', async (n, avatars, more) => {
     stub({ team: json({ status: true, result: people(n) }), staff: json({ status: true, result: [] }) });
     await openProfile();
-    const box = within(screen.getByRole('button', { name: `My Team, ${n} People` }));
+    const box = within(screen.getByRole('button', { name: new RegExp(`^My Team, ${n} People`) }));
     expect(box.getAllByTestId('avatar')).toHaveLength(avatars);
     if (more) expect(box.getByText(more)).toBeOnTheScreen();
     else expect(box.queryByTestId('avatar-more')).toBeNull();
@@ -182,7 +182,7 @@ describe('the people lists', () => {
     const { getByTestId } = await openList(ProfileMyStaffScreen);
     expect(screen.getByText('3 people')).toBeOnTheScreen();
     expect(screen.getByText('Position 2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Name2 Surname2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Name2 Surname2/ }));
     await flush();
     expect(standInParams(getByTestId)).toEqual({ code: 'P2' });
   });

@@ -47,7 +47,17 @@ export function ProfileCard() {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={englishName || 'Profile'}
+        // Every text the card shows, in order, as a name must hold what is seen.
+        accessibilityLabel={[
+          englishName || 'Profile',
+          profile ? thaiName(profile) : '',
+          'Position',
+          profile?.position_th ?? '',
+          'Work Duration',
+          profile?.work_duration ?? '',
+        ]
+          .filter((t) => t !== '')
+          .join(', ')}
         accessibilityHint="Employee info"
         // Without a profile there is no code to look up; the card opens nothing until it has one.
         disabled={!profile?.code}
@@ -64,20 +74,20 @@ export function ProfileCard() {
           />
           <View style={styles.names}>
             <Text style={styles.nameEn} numberOfLines={1}>
-              {englishName}
+              {`${englishName} `}
             </Text>
             <Text style={styles.nameTh} numberOfLines={1}>
-              {profile ? thaiName(profile) : ''}
+              {profile ? `${thaiName(profile)} ` : ''}
             </Text>
           </View>
         </View>
-        <Text style={styles.label}>Position</Text>
+        <Text style={styles.label}>Position </Text>
         <Text style={styles.value} numberOfLines={1}>
-          {profile?.position_th ?? ''}
+          {`${profile?.position_th ?? ''} `}
         </Text>
-        <Text style={styles.label}>Work Duration</Text>
+        <Text style={styles.label}>Work Duration </Text>
         <Text style={styles.value} numberOfLines={1}>
-          {profile?.work_duration ?? ''}
+          {`${profile?.work_duration ?? ''} `}
         </Text>
       </Pressable>
     </View>
