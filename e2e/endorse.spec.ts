@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { checkA11y, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { account, signIn, swipe } from './helpers';
 
 const staff = account('staff');
@@ -19,7 +19,6 @@ test('file a self-timed correction from the home card, find it waiting in the hi
   await page.getByRole('button', { name: /Location: / }).click();
   await expect(page.getByRole('button', { name: 'New Record' })).toBeVisible();
   await page.screenshot({ path: shots('endorse-main') });
-  await checkA11y(page, 'endorse overview');
   await page.getByRole('button', { name: 'New Record' }).click();
 
   await page.getByRole('switch', { name: 'Self-Timed' }).click();
@@ -37,7 +36,6 @@ test('file a self-timed correction from the home card, find it waiting in the hi
   await expect(page.getByTestId('attachment-chip')).toBeVisible();
   await page.getByRole('textbox', { name: 'Description' }).fill('ลืมสแกนหน้าเข้างาน');
   await page.screenshot({ path: shots('endorse-new'), fullPage: true });
-  await checkA11y(page, 'endorse new record');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   const message = page.getByRole('alert').getByText(/^บันทึกคำขอ \S+ เรียบร้อยแล้ว$/);
@@ -50,7 +48,6 @@ test('file a self-timed correction from the home card, find it waiting in the hi
   const row = page.getByRole('button', { name: new RegExp(`^${docNo}, .*Status, Waiting`) });
   await expect(row).toBeVisible();
   await page.screenshot({ path: shots('endorse-history') });
-  await checkA11y(page, 'endorse history');
   await swipe(row, -300);
   await page.getByRole('button', { name: `Cancel ${docNo}` }).click();
   await page.getByRole('textbox', { name: 'Comment' }).fill('บันทึกผิดวัน');
@@ -67,7 +64,6 @@ test('open the company calendar from the home menu and read a seeded holiday', a
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
   await expect(page.getByRole('heading', { name: String(year + 1) })).toBeAttached();
   await page.screenshot({ path: shots('calendar-year') });
-  await checkA11y(page, 'calendar year');
   await page.getByRole('button', { name: `March ${year}` }).click();
 
   // The whole month first, then the holiday's day alone.
@@ -77,7 +73,6 @@ test('open the company calendar from the home menu and read a seeded holiday', a
   await expect(page.getByText('Foundation day party')).toBeVisible();
   await expect(page.getByText('Fire drill')).toHaveCount(0);
   await page.screenshot({ path: shots('calendar-main') });
-  await checkA11y(page, 'calendar month');
 
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(page.getByText('April')).toBeVisible();

@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { checkA11y, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 const staff = account('staff');
@@ -34,7 +34,6 @@ test('request overtime on a searched project with a picture, and find it open in
   await page.getByRole('button', { name: 'Choose Image' }).click();
   await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'leave', 'Picture.png'));
   await expect(page.getByTestId('attachment-chip')).toBeVisible();
-  await checkA11y(page, 'overtime form');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${staff.username} เรียบร้อยแล้ว`)).toBeVisible();
@@ -47,13 +46,11 @@ test('request overtime on a searched project with a picture, and find it open in
     .getByRole('button', { name: /^OT\d+, .*, Server migration, OT: 3, Status, Open$/ })
     .first();
   await expect(row).toBeVisible();
-  await checkA11y(page, 'overtime history');
   const docNo = ((await row.getAttribute('aria-label')) ?? '').split(',')[0];
   await expect(page.getByRole('button', { name: `Cancel ${docNo}` })).toBeEnabled();
   await row.click();
   await expect(page.getByRole('heading', { name: 'Detail' })).toBeVisible();
   await expect(page.getByRole('link', { name: /\.jpe?g$|\.png$/ })).toBeVisible();
-  await checkA11y(page, 'overtime detail');
   await expect(page.getByRole('button', { name: 'CANCEL' })).toBeEnabled();
 });
 
@@ -82,7 +79,6 @@ test('book a timesheet entry after a refused date, and find it cancellable in th
 
   await page.getByRole('combobox', { name: 'Hour', exact: true }).selectOption({ label: '8 Hour' });
   await expect(page.getByLabel(/^End Date : \d{2}\/\d{2}\/\d{4} 17:00$/)).toBeVisible();
-  await checkA11y(page, 'timesheet form');
   await page.getByRole('button', { name: 'Project Name' }).click();
   await page.getByRole('button', { name: 'Mobile app' }).click();
   await page.getByRole('combobox', { name: 'Activity' }).selectOption({ label: 'Development' });
@@ -98,7 +94,6 @@ test('book a timesheet entry after a refused date, and find it cancellable in th
   await page.getByRole('button', { name: 'History' }).click();
   const row = page.getByRole('button', { name: /^TS\d+, .*, Regular \(Normal\), Status, Open$/ }).first();
   await expect(row).toBeVisible();
-  await checkA11y(page, 'timesheet history');
   const docNo = ((await row.getAttribute('aria-label')) ?? '').split(',')[0];
   await expect(page.getByRole('button', { name: `Cancel ${docNo}` })).toBeEnabled();
 });

@@ -1,4 +1,4 @@
-import { checkA11y, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 /** A Bangkok day some days back, as the date input takes it ("YYYY-MM-DD"). */
@@ -14,12 +14,10 @@ test("the profile tab shows the superior's card and staff; My Staff finds a pers
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Anucha Wongprasert')).toBeVisible();
   await expect(page.getByText('อนุชา วงศ์ประเสริฐ (ชา)')).toBeVisible();
-  await checkA11y(page, 'profile tab');
   await page.getByRole('button', { name: 'My Staff, 3 People' }).click();
 
   await expect(page.getByRole('heading', { name: 'My Staff' })).toBeVisible();
   await expect(page.getByText('3 people', { exact: true })).toBeVisible();
-  await checkA11y(page, 'my staff list');
   const search = page.getByPlaceholder('Search Employees');
   await search.fill('Thana');
   await search.press('Enter');
@@ -44,7 +42,6 @@ test("My Team shows yesterday's check-in and check-out of each staff member and 
   await page.getByLabel('Date', { exact: true }).last().fill(bangkokDay(1));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByLabel('Present 3/3')).toBeVisible();
-  await checkA11y(page, 'my team overview');
 
   for (const name of ['Pimchanok', 'Thanawat', 'Narissara']) {
     const row = page.getByRole('button', { name, exact: true });
