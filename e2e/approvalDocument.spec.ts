@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 const requester = account('staff');
@@ -44,6 +44,7 @@ test('a superior opens a leave from the inbox, reads it on its document and reje
   await expect(doc.getByText('Sick', { exact: true })).toBeVisible();
   await expect(doc.getByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/)).toHaveCount(2);
   await expect(doc.getByText('ไข้หวัด')).toBeVisible();
+  await checkA11y(boss, 'leave document');
 
   // Rejected with a comment: the success alert names the superior, and its Close is back on the inbox.
   await boss.getByRole('button', { name: 'REJECT' }).click();

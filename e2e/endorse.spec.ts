@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn, swipe } from './helpers';
 
 const staff = account('staff');
@@ -19,6 +19,7 @@ test('file a self-timed correction from the home card, find it waiting in the hi
   await page.getByRole('button', { name: /Location: / }).click();
   await expect(page.getByRole('button', { name: 'New Record' })).toBeVisible();
   await page.screenshot({ path: shots('endorse-main') });
+  await checkA11y(page, 'endorse overview');
   await page.getByRole('button', { name: 'New Record' }).click();
 
   await page.getByRole('switch', { name: 'Self-Timed' }).click();
@@ -36,6 +37,7 @@ test('file a self-timed correction from the home card, find it waiting in the hi
   await expect(page.getByTestId('attachment-chip')).toBeVisible();
   await page.getByRole('textbox', { name: 'Description' }).fill('ลืมสแกนหน้าเข้างาน');
   await page.screenshot({ path: shots('endorse-new'), fullPage: true });
+  await checkA11y(page, 'endorse new record');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   const message = page.getByRole('alert').getByText(/^บันทึกคำขอ \S+ เรียบร้อยแล้ว$/);
@@ -48,6 +50,7 @@ test('file a self-timed correction from the home card, find it waiting in the hi
   const row = page.getByRole('button', { name: new RegExp(`^${docNo}, .*Status, Waiting`) });
   await expect(row).toBeVisible();
   await page.screenshot({ path: shots('endorse-history') });
+  await checkA11y(page, 'endorse history');
   await swipe(row, -300);
   await page.getByRole('button', { name: `Cancel ${docNo}` }).click();
   await page.getByRole('textbox', { name: 'Comment' }).fill('บันทึกผิดวัน');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 const superior = account('superior', { org: 'Brannow' });
@@ -17,15 +17,17 @@ test('a launch link opens its screen after the sign-in; the bell leads to a noti
   await page.getByRole('button', { name: 'Back' }).click();
   const bell = page.getByRole('button', { name: 'Notification' });
   await expect(page.getByTestId('bell-alert')).toBeVisible();
+  await checkA11y(page, 'home with the alert bell');
 
   // An unread leave notification addressed to the approver opens that leave pending.
   await bell.click();
-  const row = page.getByRole('button', { name: /asks you to approve a leave request$/ }).first();
+  const row = page.getByRole('button', { name: /asks you to approve a leave request/ }).first();
   await expect(row).toHaveAttribute('data-testid', 'notification-unread');
   const label = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
   // The leave's document, pending: its decisions are offered.
   await expect(page.getByRole('button', { name: 'APPROVE', exact: true })).toBeVisible();
+  await checkA11y(page, 'leave document from a notification');
 
   // Back on the list the row is read.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 const staff = account('staff');
@@ -34,6 +34,7 @@ test('request overtime on a searched project with a picture, and find it open in
   await page.getByRole('button', { name: 'Choose Image' }).click();
   await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'leave', 'Picture.png'));
   await expect(page.getByTestId('attachment-chip')).toBeVisible();
+  await checkA11y(page, 'overtime form');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${staff.username} เรียบร้อยแล้ว`)).toBeVisible();
@@ -51,6 +52,7 @@ test('request overtime on a searched project with a picture, and find it open in
   await row.click();
   await expect(page.getByRole('heading', { name: 'Detail' })).toBeVisible();
   await expect(page.getByRole('link', { name: /\.jpe?g$|\.png$/ })).toBeVisible();
+  await checkA11y(page, 'overtime detail');
   await expect(page.getByRole('button', { name: 'CANCEL' })).toBeEnabled();
 });
 

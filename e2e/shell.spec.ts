@@ -112,6 +112,7 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
   // The bell leads to the notification list under the main stack's header.
   await page.getByRole('button', { name: 'Notification' }).click();
   await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await checkA11y(page, 'notification-list');
   await shot(page, 'notification-list');
   await page.getByRole('button', { name: 'Back' }).click();
 

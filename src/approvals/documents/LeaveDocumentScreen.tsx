@@ -35,12 +35,12 @@ export function LeaveDocumentScreen() {
           { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
           {
             label: 'EDIT',
-            colour: colors.warning,
+            colour: colors.warningText,
             onPress: () => void decide(leaveDecisions.sendBack(leaveId), { silent: true }),
           },
           {
             label: 'APPROVE',
-            colour: colors.success,
+            colour: colors.successText,
             onPress: () => void decide(leaveDecisions.approve(leaveId)),
           },
         ],
@@ -110,6 +110,7 @@ function DurationColumn({
         accessibilityRole="radio"
         accessibilityLabel={markLabel}
         accessibilityState={{ checked: set, disabled: true }}
+        aria-checked={set}
       >
         <View style={[styles.mark, set && styles.markSet]} testID={set ? 'mark-set' : 'mark-clear'} />
         <Text style={styles.small}>{markLabel}</Text>

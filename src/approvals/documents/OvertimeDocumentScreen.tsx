@@ -36,7 +36,7 @@ export function OvertimeDocumentScreen() {
           { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
           {
             label: 'APPROVE',
-            colour: colors.success,
+            colour: colors.successText,
             onPress: () => void decide(overtimeDecisions.approve(docNo)),
           },
         ],

@@ -78,6 +78,7 @@ export function EndorseDetailScreen() {
             accessibilityRole="switch"
             accessibilityLabel="Self-Timed"
             accessibilityState={{ checked: !terminal, disabled: true }}
+            aria-checked={!terminal}
             style={[styles.pill, terminal ? styles.pillOff : styles.pillOn]}
           >
             <View style={styles.knob} />

@@ -184,6 +184,7 @@ export function EndorseForm({ start }: { start: FormStart }) {
             accessibilityRole="switch"
             accessibilityLabel="Self-Timed"
             accessibilityState={{ checked: selfTimed }}
+            aria-checked={selfTimed}
             onPress={() => setMode(selfTimed ? 'terminal' : 'selfTimed')}
             style={[styles.pill, selfTimed ? styles.pillOn : styles.pillOff]}
           >

@@ -41,12 +41,13 @@ export function EndorseYearCounts() {
           <Pressable
             key={code}
             accessibilityRole="button"
-            accessibilityLabel={`${label} ${counts[i]}`}
+            // In the order shown: the count, then its status.
+            accessibilityLabel={`${counts[i]} ${label}`}
             onPress={() => navigation.navigate('endorse_status', { status: code })}
             style={styles.box}
           >
             <View style={[styles.badge, { backgroundColor: colour }]}>{Picture ? <Picture /> : null}</View>
-            <Text style={styles.count}>{counts[i]}</Text>
+            <Text style={styles.count}>{`${counts[i]} `}</Text>
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         );

@@ -44,7 +44,7 @@ export function OtStatusStepper({ status }: { status: number | null }) {
               <Text style={styles.number}>3</Text>
             </View>
           )}
-          <Text style={[styles.label, { color: colors.success }]}>{lastStep(status)}</Text>
+          <Text style={[styles.label, { color: colors.successText }]}>{lastStep(status)}</Text>
         </View>
       </View>
     </View>

@@ -145,7 +145,8 @@ function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.insert_by} ${item.detail_en}`}
+      // What the row shows, in order: the name must hold the visible text.
+      accessibilityLabel={`${item.insert_by} ${item.detail_en}${age ? `, ${age}` : ''}`}
       accessibilityState={{ checked: read }}
       accessibilityHint={read ? undefined : 'unread'}
       onPress={onPress}
@@ -155,7 +156,7 @@ function NotificationRow({
       <Image source={photo ? { uri: photo } : placeholderPhoto} style={styles.photo} />
       <View style={styles.texts}>
         <Text numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
-          <Text style={styles.sender}>{item.insert_by}</Text> {item.detail_en}
+          <Text style={styles.sender}>{item.insert_by}</Text> {`${item.detail_en} `}
         </Text>
         {age ? <Text style={styles.age}>{age}</Text> : null}
       </View>
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   categories: { flexDirection: 'row', justifyContent: 'space-around', padding: 10 },
   category: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.surface },
   categoryOn: { backgroundColor: colors.accent },
-  categoryText: { fontFamily: fonts.regular, color: colors.grey },
+  categoryText: { fontFamily: fonts.regular, color: colors.textSoft },
   categoryTextOn: { color: colors.onColour },
   row: { flexDirection: 'row', padding: 12, backgroundColor: colors.surface },
   unread: { backgroundColor: colors.accentWash },
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   text: { fontFamily: fonts.regular, color: colors.text },
   sender: { fontFamily: fonts.medium },
-  age: { fontFamily: fonts.regular, color: colors.grey, marginTop: 4 },
+  age: { fontFamily: fonts.regular, color: colors.textSoft, marginTop: 4 },
 });

@@ -115,13 +115,13 @@ describe('the notification list', () => {
         .on('POST', 'notification', `${PREFIX}/checkNotifyStatus`, () => json({ status: !refuse }))
         .on('GET', 'notification', `${PREFIX}/getIdDocument`, json({ status: true, result: [{ id: 7 }] })),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Sender 7 asks' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sender 7 asks/ }));
     await settle();
     expect(openAlerts().map((a) => a.message)).toEqual(['Try agian']);
     expect(screen.getByTestId('notification-unread')).toBeTruthy();
     expect(net.calls('notification', `${PREFIX}/getIdDocument`)).toHaveLength(0);
     refuse = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Sender 7 asks' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sender 7 asks/ }));
     await settle();
     expect(net.calls('notification', `${PREFIX}/checkNotifyStatus`).map((r) => r.body)).toEqual([
       { id: 7 },
