@@ -1,34 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn, swipe } from './helpers';
+import { account, closeAlert, requestSickLeave, signIn, swipe } from './helpers';
 
 const requester = account('staff');
 // Every member of staff has their organisation's superior as their own.
 const superior = account('superior', { org: requester.org });
-
-async function closeAlert(page: Page) {
-  await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
-}
 
 test('a leave requested by a member of staff is approved by the superior from the inbox', async ({
   page,
   secondPhone: boss,
 }) => {
   // The requester asks for a day of sick leave and reads its number from the history.
-  await page.goto('/');
-  await signIn(page, requester);
-  await page.getByRole('button', { name: 'Leave', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Leave Type' }).selectOption({ label: 'Sick' });
-  await page.getByRole('textbox', { name: 'Description' }).fill('ไข้หวัด');
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${requester.username} เรียบร้อยแล้ว`)).toBeVisible();
-  await closeAlert(page);
-  await page.getByRole('button', { name: 'Leave', exact: true }).click();
-  await page.getByRole('button', { name: 'History' }).click();
-  const newest = page.getByRole('button', { name: /^LV\d+, .*Status, Waiting/ }).first();
-  const docNo = ((await newest.getAttribute('aria-label')) ?? '').split(',')[0];
-  expect(docNo).toMatch(/^LV\d+$/);
+  const docNo = await requestSickLeave(page, requester);
   await checkA11y(page, 'leave history');
 
   // The superior finds it under "Leave" and approves it with a swipe.

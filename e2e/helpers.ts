@@ -38,3 +38,29 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
   for (let moved = step; Math.abs(moved) <= Math.abs(dx); moved += step) await page.mouse.move(x + moved, y);
   await page.mouse.up();
 }
+
+/** Closes the alert on the screen with its "Close" button. */
+export async function closeAlert(page: Page) {
+  await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
+}
+
+/**
+ * The requester asks for a day of sick leave ("ไข้หวัด") and reads its number from the history, where the
+ * page is left; the number is answered.
+ */
+export async function requestSickLeave(page: Page, requester: SandboxAccount): Promise<string> {
+  await page.goto('/');
+  await signIn(page, requester);
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Leave Type' }).selectOption({ label: 'Sick' });
+  await page.getByRole('textbox', { name: 'Description' }).fill('ไข้หวัด');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${requester.username} เรียบร้อยแล้ว`)).toBeVisible();
+  await closeAlert(page);
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.getByRole('button', { name: 'History' }).click();
+  const newest = page.getByRole('button', { name: /^LV\d+, .*Status, Waiting/ }).first();
+  const docNo = ((await newest.getAttribute('aria-label')) ?? '').split(',')[0];
+  expect(docNo).toMatch(/^LV\d+$/);
+  return docNo;
+}
