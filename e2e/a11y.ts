@@ -34,7 +34,8 @@ function failing(results: AxeResults): Result[] {
 function describe(violations: Result[]): string[] {
   return violations.flatMap((v) =>
     v.nodes.map(
-      (n) => `${v.id} (${v.impact}): ${n.failureSummary?.split('\n').join(' ')} at ${n.target.join(' ')}`,
+      (n) =>
+        `${v.id} (${v.impact}): ${n.failureSummary?.split('\n').join(' ')} at ${n.target.join(' ')}: ${n.html.slice(0, 200)}`,
     ),
   );
 }

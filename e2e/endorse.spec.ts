@@ -67,15 +67,18 @@ test('open the company calendar from the home menu and read a seeded holiday', a
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
   await expect(page.getByRole('heading', { name: String(year + 1) })).toBeAttached();
   await page.screenshot({ path: shots('calendar-year') });
+  await checkA11y(page, 'calendar year');
   await page.getByRole('button', { name: `March ${year}` }).click();
 
   // The whole month first, then the holiday's day alone.
   await expect(page.getByText('Fire drill')).toBeVisible();
+  await checkA11y(page, 'calendar month');
   await page.getByRole('button', { name: `14 March ${year}` }).click();
   await expect(page.getByText('Company foundation day')).toBeVisible();
   await expect(page.getByText('Foundation day party')).toBeVisible();
   await expect(page.getByText('Fire drill')).toHaveCount(0);
   await page.screenshot({ path: shots('calendar-main') });
+  await checkA11y(page, 'calendar day');
 
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(page.getByText('April')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
 /** A Bangkok day some days back, as the date input takes it ("YYYY-MM-DD"). */
@@ -14,6 +14,7 @@ test("the profile tab shows the superior's card and staff; My Staff finds a pers
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Anucha Wongprasert')).toBeVisible();
   await expect(page.getByText('อนุชา วงศ์ประเสริฐ (ชา)')).toBeVisible();
+  await checkA11y(page, 'profile');
   await page.getByRole('button', { name: 'My Staff, 3 People' }).click();
 
   await expect(page.getByRole('heading', { name: 'My Staff' })).toBeVisible();
@@ -22,10 +23,12 @@ test("the profile tab shows the superior's card and staff; My Staff finds a pers
   await search.fill('Thana');
   await search.press('Enter');
   await expect(page.getByText('1 people', { exact: true })).toBeVisible();
+  await checkA11y(page, 'my staff');
   await page.getByRole('button', { name: 'Thanawat Kaewkla' }).click();
 
   await expect(page.getByRole('heading', { name: 'Employee info' })).toBeVisible();
   await expect(page.getByText('code: B1003')).toBeVisible();
+  await checkA11y(page, 'employee info');
 });
 
 test("My Team shows yesterday's check-in and check-out of each staff member and opens one", async ({
@@ -38,17 +41,19 @@ test("My Team shows yesterday's check-in and check-out of each staff member and 
   await page.getByRole('button', { name: 'My Team', exact: true }).last().click();
   await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('button', { name: /^Date, / }).click();
   await page.getByLabel('Date', { exact: true }).last().fill(bangkokDay(1));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByLabel('Present 3/3')).toBeVisible();
+  await checkA11y(page, 'my team');
 
   for (const name of ['Pimchanok', 'Thanawat', 'Narissara']) {
-    const row = page.getByRole('button', { name, exact: true });
+    const row = page.getByRole('button', { name: new RegExp(`^${name}, `) });
     await expect(row.getByText('08:20:00')).toBeVisible();
     await expect(row.getByText('17:25:00')).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Thanawat', exact: true }).click();
+  await page.getByRole('button', { name: /^Thanawat, / }).click();
   await expect(page.getByRole('heading', { name: 'Attendance Info' })).toBeVisible();
   await expect(page.getByText('code: B1003')).toBeVisible();
+  await checkA11y(page, 'attendance info');
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { flush } from '../../test-utils/flush';
 import { json, stubNetwork, type RecordedRequest } from '../../test-utils/network';
@@ -160,6 +161,18 @@ describe('one month', () => {
       '202712',
       '202711',
     ]);
+  });
+
+  it('draws weekends in a readable grey, and a marked weekend day in its mark colour', async () => {
+    calendarService();
+    renderScreen(CalendarMainScreen, { params: { year: 2027, month: 3 } });
+    await flush();
+    const day = (n: string) => within(screen.getByRole('button', { name: `${n} March 2027` }));
+    const colour = (n: string) => StyleSheet.flatten(day(n).getByText(n).props.style);
+    expect(colour('13')).toMatchObject({ color: '#76767A' }); // Saturday
+    expect(colour('15')).toMatchObject({ color: '#222222' }); // Monday
+    expect(colour('14')).toMatchObject({ color: RED }); // a Sunday holiday
+    expect(colour('13').opacity).toBeUndefined();
   });
 
   it('empties the list when a day is refused', async () => {

@@ -42,6 +42,9 @@ function MainDay({ date, state, marking, onPress }: DayCellProps) {
   const today = state === 'today';
   const weekend = [0, 6].includes(new Date(date.year, date.month - 1, date.day).getDay());
   const colour = (marking as { textColor?: string } | undefined)?.textColor;
+  // Weekends read softer than weekdays but stay legible: a plain weekend day is grey rather than faded,
+  // and a marked one keeps its mark's colour.
+  const plain = weekend ? colors.greyText : colors.text;
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,13 +54,7 @@ function MainDay({ date, state, marking, onPress }: DayCellProps) {
       style={styles.cell}
     >
       <View style={[styles.ring, today && styles.todayRing]}>
-        <Text
-          style={[
-            styles.number,
-            { color: today ? colors.onColour : (colour ?? colors.text) },
-            weekend && !today && styles.weekend,
-          ]}
-        >
+        <Text style={[styles.number, { color: today ? colors.onColour : (colour ?? plain) }]}>
           {date.day}
         </Text>
       </View>
@@ -145,7 +142,8 @@ export function CalendarMainScreen() {
           onPress={() => loadMonth(shown)}
           style={styles.title}
         >
-          <Text style={styles.monthName}>{monthName}</Text>
+          {/* The texts end in a space, so that the web reads them as two words, as the name does. */}
+          <Text style={styles.monthName}>{monthName} </Text>
           <Text style={styles.yearText}>{shown.year}</Text>
         </Pressable>
         <Pressable
@@ -223,7 +221,6 @@ const styles = StyleSheet.create({
   ring: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
   todayRing: { backgroundColor: colors.accent },
   number: { fontSize: 16, fontFamily: fonts.regular },
-  weekend: { opacity: 0.3 },
   empty: { textAlign: 'center', marginTop: 24, fontSize: 15, color: colors.muted, fontFamily: fonts.regular },
   event: {
     flexDirection: 'row',

@@ -30,15 +30,19 @@ export function CalendarYearScreen() {
           </Text>
           <View style={styles.months}>
             {MONTHS.map((month) => (
-              <Pressable
-                key={month}
-                accessibilityRole="button"
-                accessibilityLabel={dayjs(dayOf(year, month)).locale('en').format('MMMM YYYY')}
-                onPress={() => navigation.navigate('calendar_main', { year, month })}
-                style={[styles.month, cell]}
-              >
-                <MiniMonth year={year} month={month} />
-              </Pressable>
+              // The small month is a picture to a screen reader: the button over it carries the month's
+              // name, so its day numbers are not read (or spoken to) as part of that name.
+              <View key={month} style={[styles.month, cell]}>
+                <View aria-hidden>
+                  <MiniMonth year={year} month={month} />
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={dayjs(dayOf(year, month)).locale('en').format('MMMM YYYY')}
+                  onPress={() => navigation.navigate('calendar_main', { year, month })}
+                  style={StyleSheet.absoluteFill}
+                />
+              </View>
             ))}
           </View>
         </View>

@@ -5,12 +5,17 @@ import { openRoute } from '../../app/navigation';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { colors, fonts } from '../../common/ui/theme';
 import type { TeamMemberDay } from './api';
-import { checkStatus } from './checkStatus';
+import { checkStatus, statusWords } from './checkStatus';
 
 interface Props {
   data?: TeamMemberDay[];
   /** The month a member's attendance opens on, "YYYYMM". */
   yearMonth: string;
+}
+
+/** A row's spoken name: what it shows, in order (name, code, the day), so it reads as it looks. */
+function rowName(member: TeamMemberDay): string {
+  return [member.name_en, member.code, statusWords(member)].filter(Boolean).join(', ');
 }
 
 /** The team's members of the day, each opening that member's month. */
@@ -23,7 +28,7 @@ export function TeamMemberList({ data = [], yearMonth }: Props) {
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name_en || item.code}
+          accessibilityLabel={rowName(item)}
           onPress={() =>
             openRoute(navigation, {
               route: 'yourteam_attendance',
@@ -39,10 +44,12 @@ export function TeamMemberList({ data = [], yearMonth }: Props) {
           <View style={styles.person}>
             <EmployeePhoto placeholder fit="cover" folder={item.folder_img} code={item.code} size={40} />
             <View style={styles.names}>
+              {/* Each text ends in a space: the web joins a button's texts into one, and its name must read
+                  as that text does, word for word. */}
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {item.name_en}
+                {item.name_en}{' '}
               </Text>
-              <Text style={styles.code}>{item.code}</Text>
+              <Text style={styles.code}>{item.code} </Text>
             </View>
           </View>
           <View style={styles.status}>{checkStatus(item)}</View>

@@ -7,7 +7,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import type { TeamMemberDay } from './api';
-import { checkStatus } from './checkStatus';
+import { checkStatus, statusWords } from './checkStatus';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -66,7 +66,7 @@ async function chooseTeam(label: string) {
   await flush();
 }
 async function pickDate(day: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date, / }));
   fireEvent.changeText(screen.getByLabelText(fakePickerLabel('Date')), day);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await flush();
@@ -118,7 +118,7 @@ describe('loading the day', () => {
     await open();
     await pickDate('2027-02-14');
     await pickDate('2027-02-14');
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await flush();
     expect(net.calls('team', PRESENT).map((r) => r.query.date)).toEqual([
@@ -234,7 +234,7 @@ describe('navigation', () => {
     stub({ [LIST]: json({ status: true, result: [{ ...MEMBER, c_status_id: 10 }] }) });
     const { getByTestId } = await open();
     await pickDate('2027-01-31');
-    fireEvent.press(screen.getByRole('button', { name: 'Pimchanok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pimchanok, B1002' }));
     await flush();
     expect(screen.getByText('route yourteam_attendance')).toBeOnTheScreen();
     expect(standInParams(getByTestId)).toEqual({
@@ -258,7 +258,7 @@ describe('navigation', () => {
 });
 
 describe('checkStatus', () => {
-  const GREEN = '#61C418';
+  const GREEN = '#428510';
   const RED = '#F53F4A';
   const BLACK = '#000000';
   const ZERO = '0000-00-00 00:00:00';
@@ -307,5 +307,16 @@ describe('checkStatus', () => {
 
   it.each([0, 10, null])('status %s shows nothing', (status) => {
     expect(cell({ c_status_id: status })).toBeNull();
+  });
+
+  // A row is spoken as it reads: the words in the order they show, "from home" only with the home pictures.
+  it.each([
+    [{ c_status_id: 1, wfh_id: 2 }, '08:20:00, 17:25:00, from home'],
+    [{ c_status_id: 2, wfh_id: 2 }, '08:20:00, 17:25:00'],
+    [{ c_status_id: 9, checkout_date: ZERO }, '08:20:00, 00:00:00'],
+    [{ c_status_id: 4 }, 'No Shift'],
+    [{ c_status_id: 10 }, ''],
+  ])('%j is spoken as "%s"', (member, words) => {
+    expect(statusWords({ ...MEMBER, ...member })).toBe(words);
   });
 });

@@ -103,8 +103,8 @@ export function YourTeamMainScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Date"
-          accessibilityValue={{ text: shownDate }}
+          // The name carries the day shown ("Date, 10 Mar 2027"), as the leave form's date fields do.
+          accessibilityLabel={`Date, ${shownDate}`}
           onPress={() => setPicking(true)}
           style={[styles.field, styles.dateField]}
         >

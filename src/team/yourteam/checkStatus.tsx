@@ -13,7 +13,8 @@ const WORKED_FROM_HOME = 2;
 
 type Tone = 'green' | 'red' | 'black';
 
-const TONE: Record<Tone, string> = { green: colors.success, red: colors.danger, black: colors.black };
+// The times are text, so their green is the darker one that reads on white.
+const TONE: Record<Tone, string> = { green: colors.successText, red: colors.danger, black: colors.black };
 
 /** Days shown as times: the arrival's colour, the departure's, and whether working from home shows. */
 const TIMES: Record<number, { checkIn: Tone; checkOut: Tone; home: boolean }> = {
@@ -36,9 +37,43 @@ function Half({ icon, time, tone, label }: { icon: number; time: string; tone: s
   return (
     <View style={styles.half} accessible accessibilityLabel={`${label} ${time}`}>
       <Image source={icon} style={styles.icon} resizeMode="contain" testID={`icon-${label}`} />
-      <Text style={[styles.time, { color: tone }]}>{time}</Text>
+      <Text style={[styles.time, { color: tone }]}>{time} </Text>
     </View>
   );
+}
+
+/** What a day shows: a box's word, or the two times and whether they were worked from home. */
+type DayShown =
+  | { kind: 'box'; text: string; fill: string }
+  | { kind: 'times'; checkIn: string; checkOut: string; inTone: string; outTone: string; home: boolean };
+
+function dayShown(member: TeamMemberDay): DayShown | null {
+  const status = member.c_status_id;
+  if (status === null) return null;
+  const box = BOXES[status];
+  if (box) return { kind: 'box', ...box };
+  const times = TIMES[status];
+  if (!times) return null;
+  const notOut = member.checkout_date.trim() === ZERO_DATE;
+  return {
+    kind: 'times',
+    checkIn: formatServiceDate(member.checkin_date, 'HH:mm:ss', ''),
+    checkOut: notOut ? '00:00:00' : formatServiceDate(member.checkout_date, 'HH:mm:ss', ''),
+    inTone: TONE[times.checkIn],
+    outTone: notOut ? colors.black : TONE[times.checkOut],
+    home: times.home && member.wfh_id === WORKED_FROM_HOME,
+  };
+}
+
+/**
+ * The day's words in the order they show, for the row's spoken name: the box's word, or both times, with
+ * "from home" after them when the pictures say so. Empty when the day shows nothing.
+ */
+export function statusWords(member: TeamMemberDay): string {
+  const shown = dayShown(member);
+  if (!shown) return '';
+  if (shown.kind === 'box') return shown.text;
+  return `${shown.checkIn}, ${shown.checkOut}${shown.home ? ', from home' : ''}`;
 }
 
 /**
@@ -46,33 +81,29 @@ function Half({ icon, time, tone, label }: { icon: number; time: string; tone: s
  * box. A day with a status it does not know shows nothing.
  */
 export function checkStatus(member: TeamMemberDay): ReactElement | null {
-  const status = member.c_status_id;
-  if (status === null) return null;
-  const box = BOXES[status];
-  if (box) {
+  const shown = dayShown(member);
+  if (!shown) return null;
+  if (shown.kind === 'box') {
     return (
-      <View style={[styles.box, { backgroundColor: box.fill }]}>
-        <Text style={styles.boxText}>{box.text}</Text>
+      <View style={[styles.box, { backgroundColor: shown.fill }]}>
+        <Text style={styles.boxText}>{shown.text} </Text>
       </View>
     );
   }
-  const times = TIMES[status];
-  if (!times) return null;
-  const home = times.home && member.wfh_id === WORKED_FROM_HOME;
-  const notOut = member.checkout_date.trim() === ZERO_DATE;
+  const { home } = shown;
   return (
     <View style={styles.times}>
       <Half
         icon={home ? homeIcon : checkInIcon}
         label={home ? 'Check in from home' : 'Check in'}
-        time={formatServiceDate(member.checkin_date, 'HH:mm:ss', '')}
-        tone={TONE[times.checkIn]}
+        time={shown.checkIn}
+        tone={shown.inTone}
       />
       <Half
         icon={home ? homeIcon : checkOutIcon}
         label={home ? 'Check out from home' : 'Check out'}
-        time={notOut ? '00:00:00' : formatServiceDate(member.checkout_date, 'HH:mm:ss', '')}
-        tone={notOut ? colors.black : TONE[times.checkOut]}
+        time={shown.checkOut}
+        tone={shown.outTone}
       />
     </View>
   );
