@@ -1,7 +1,14 @@
-import { companyOf, itemSource, personFields, WAITING, type ApprovalItem } from '../../approvals/items';
+import {
+  companyOf,
+  itemSource,
+  personFields,
+  WAITING,
+  type ApprovalItem,
+  type ItemSource,
+} from '../../approvals/items';
 import { approveOrReject, decisionCalls, type DecisionCall } from '../../approvals/store';
-import { commentOf, ok, whole } from '../../kit';
-import { route } from '../../router';
+import { addressOn, commentOf, ok, rawReply, refused, whole, withStatus } from '../../kit';
+import { requireUser, route, type RequestContext } from '../../router';
 
 /** Core service: the inbox's IT and PD requests, inventory requests and memos. */
 
@@ -9,7 +16,7 @@ export const itRequests = itemSource({
   kind: 'requestit',
   prefix: 'IT',
   seed: (add) => {
-    add(0, { detail: 'New laptop for the accounting team' }, 4);
+    add(0, { detail: 'New laptop for the accounting team', d_file: 'laptop-quotation.pdf' }, 4);
     add(1, { detail: 'VPN access from home' }, 2);
   },
 });
@@ -18,7 +25,7 @@ export const pdRequests = itemSource({
   kind: 'requestpd',
   prefix: 'PD',
   seed: (add) => {
-    add(0, { detail: 'Office chairs for meeting room 3' }, 3);
+    add(0, { detail: 'Office chairs for meeting room 3', d_file: 'chair-catalogue.pdf' }, 3);
   },
 });
 
@@ -54,6 +61,43 @@ const requestRow = (i: ApprovalItem) => ({
 
 route('GET', 'core', '/getRequestItAllApprove', (ctx) => ok(itRequests.listed(ctx).map(requestRow)));
 route('GET', 'core', '/getRequestPdAllApprove', (ctx) => ok(pdRequests.listed(ctx).map(requestRow)));
+
+// The approver's document of one request, open or decided by them; its one attachment, when it has one, is
+// served from this service by the request's number.
+function requestDocument(ctx: RequestContext, i: ApprovalItem) {
+  const name = typeof i.fields.d_file === 'string' ? i.fields.d_file : '';
+  const file = name
+    ? {
+        file_url: addressOn(
+          ctx.headers,
+          `/core/requestFiles/${encodeURIComponent(i.no)}/${encodeURIComponent(name)}`,
+        ),
+        d_file: name,
+      }
+    : {};
+  return { ...requestRow(i), ...file };
+}
+
+function requestDocumentCall(path: string, source: ItemSource) {
+  route('GET', 'core', path, (ctx) => {
+    const me = requireUser(ctx).code;
+    const item = source.byNo(ctx.query.requestId);
+    if (!item || item.approver !== me) return refused('Request not found');
+    return ok(requestDocument(ctx, item));
+  });
+}
+
+requestDocumentCall('/getRequestItAllApproveById', itRequests);
+requestDocumentCall('/getRequestPdAllApproveById', pdRequests);
+
+// The system viewer that opens an attachment sends no token.
+route('GET', 'core', '/requestFiles/:no/:name', { auth: 'none' }, ({ params }) => {
+  const item = itRequests.byNo(params.no) ?? pdRequests.byNo(params.no);
+  if (item && item.fields.d_file === params.name) {
+    return rawReply(Buffer.from(`${params.name} of ${item.no}\n`), 'text/plain');
+  }
+  return withStatus(404, refused('File not found'));
+});
 
 const requestDecision: DecisionCall = {
   method: 'POST',

@@ -1,6 +1,7 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
+import { RequestDocumentScreen } from './RequestDocumentScreen';
 
 /**
  * The decision screens, one per approval kind, that an inbox row, an approver's notification or a link
@@ -13,8 +14,8 @@ export const documentScreens = [
   { name: 'approve_requestot', title: 'Request OT', component: OvertimeDocumentScreen },
   { name: 'approve_requestot2', title: 'Request OT', component: OvertimeDocumentScreen },
   { name: 'approve_endorse', title: 'Detail' },
-  { name: 'approve_requestit', title: 'Request IT' },
-  { name: 'approve_requestpd', title: 'Request PD' },
+  { name: 'approve_requestit', title: 'Request IT', component: RequestDocumentScreen },
+  { name: 'approve_requestpd', title: 'Request PD', component: RequestDocumentScreen },
   { name: 'approve_timesheet', title: 'Detail' },
   {
     name: 'approve_inventory',
@@ -54,12 +55,15 @@ export const documentScreens = [
 /** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
 export type LeaveDocumentParams = { leaveId: number; button?: boolean };
 export type OvertimeDocumentParams = { docNo: string; button?: boolean };
+export type RequestDocumentParams = { requestId: string; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
-  'approve_leave' | 'approve_requestot' | 'approve_requestot2'
+  'approve_leave' | 'approve_requestot' | 'approve_requestot2' | 'approve_requestit' | 'approve_requestpd'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
   approve_requestot2: OvertimeDocumentParams;
+  approve_requestit: RequestDocumentParams;
+  approve_requestpd: RequestDocumentParams;
 };

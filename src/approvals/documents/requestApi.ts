@@ -1,0 +1,67 @@
+import { call, type CallRequest } from '../../common/api/call';
+import { loaded, type Loaded } from '../../common/api/loaded';
+import { asRecord, textOrNull } from '../../common/api/read';
+import type { DocumentKey } from '../../common/approvalDecisions';
+import type { Attachment } from './frame/AttachmentLink';
+import type { HeaderPerson } from './frame/DocumentHeader';
+
+/** The two request systems of the core service, one form each, told apart by this code. */
+export type RequestSystem = 'IT' | 'PD';
+
+/** An IT or PD request as its document shows it. */
+export interface RequestDocument {
+  person: HeaderPerson;
+  dateRequest: string | null;
+  attachment: Attachment | null;
+  detail: string | null;
+}
+
+function readRequest(result: unknown): RequestDocument {
+  const r = asRecord(result);
+  const url = textOrNull(r.file_url);
+  return {
+    person: {
+      folderImg: textOrNull(r.folder_img),
+      code: textOrNull(r.code),
+      nameEn: textOrNull(r.name_en),
+      nameTh: textOrNull(r.name_th),
+      docNo: textOrNull(r.request_id),
+    },
+    dateRequest: textOrNull(r.date_request),
+    // A link only for an address; its display name labels it, or the address itself when it has none.
+    attachment: url ? { url, label: textOrNull(r.d_file) || url } : null,
+    detail: textOrNull(r.detail),
+  };
+}
+
+// The pending and the history view read the same call: only the decision bar tells them apart.
+const DETAIL_PATH: Record<RequestSystem, string> = {
+  IT: '/getRequestItAllApproveById',
+  PD: '/getRequestPdAllApproveById',
+};
+
+export async function fetchRequestDocument(
+  sys: RequestSystem,
+  requestId: string | number,
+): Promise<Loaded<RequestDocument>> {
+  return loaded(
+    await call({ service: 'core', path: DETAIL_PATH[sys], method: 'GET', query: { requestId } }),
+    readRequest,
+  );
+}
+
+// One decision call for both systems; the core service approves with 3 and rejects with 4.
+const DECISION_PATH = '/updateRequestApprove';
+
+const decision = (json: Record<string, unknown>): CallRequest => ({
+  service: 'core',
+  path: DECISION_PATH,
+  method: 'POST',
+  json,
+});
+
+export const requestDecisions = {
+  approve: (sys: RequestSystem, requestId: DocumentKey) => decision({ sys, requestId, approveId: 3 }),
+  reject: (sys: RequestSystem, requestId: DocumentKey, comment: string) =>
+    decision({ sys, requestId, approveId: 4, comment }),
+};
