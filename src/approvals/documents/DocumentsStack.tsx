@@ -1,6 +1,7 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
+import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
 
 /**
  * The decision screens, one per approval kind, that an inbox row, an approver's notification or a link
@@ -15,7 +16,7 @@ export const documentScreens = [
   { name: 'approve_endorse', title: 'Detail' },
   { name: 'approve_requestit', title: 'Request IT' },
   { name: 'approve_requestpd', title: 'Request PD' },
-  { name: 'approve_timesheet', title: 'Detail' },
+  { name: 'approve_timesheet', title: 'Detail', component: TimesheetDocumentScreen },
   {
     name: 'approve_inventory',
     title: '',
@@ -54,12 +55,14 @@ export const documentScreens = [
 /** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
 export type LeaveDocumentParams = { leaveId: number; button?: boolean };
 export type OvertimeDocumentParams = { docNo: string; button?: boolean };
+export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
-  'approve_leave' | 'approve_requestot' | 'approve_requestot2'
+  'approve_leave' | 'approve_requestot' | 'approve_requestot2' | 'approve_timesheet'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
   approve_requestot2: OvertimeDocumentParams;
+  approve_timesheet: TimesheetDocumentParams;
 };
