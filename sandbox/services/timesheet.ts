@@ -24,6 +24,8 @@ import { projectById, projectsMatching } from './projects';
  *   GET  /api/v1/timesheet/history/list           the caller's entries, newest first
  *   GET  /api/v1/timesheet/history/view {tsId}
  *   PUT  /api/v1/timesheet/cancel {tsId, comment} open entries up to 5 days after their start day
+ *   GET  /api/v1/approve/view {tsId}              the approver's document of an open entry
+ *   GET  /api/v1/approve/history/view {tsId}      the document of an entry the caller decided
  */
 
 const REQUEST_TYPES = [
@@ -121,6 +123,8 @@ export const timesheets = itemSource({
           activity: 'Development',
           location: 'Head office',
           description: 'Sprint work',
+          // An overtime entry is booked on the check-in record of its own day.
+          velmorId: tsType === 2 ? days + 1 : undefined,
         }),
         days,
       );
@@ -164,6 +168,43 @@ decisionCalls([
     },
   },
 ]);
+
+/**
+ * The approval document of an entry, from what its requester stored: the pending view for its approver while
+ * it is open, the history view for the one who decided it, nobody else.
+ */
+function timesheetDocumentCall(path: string, allowed: (i: ApprovalItem, me: string) => boolean) {
+  route('GET', 'timesheet', path, (ctx) => {
+    const me = requireUser(ctx).code;
+    const item = timesheets.byId(ctx.query.tsId);
+    if (!item || !allowed(item, me)) return refused('Timesheet not found');
+    const f = item.fields;
+    return ok({
+      id: item.id,
+      docNo: item.no,
+      ...personFields(item.requester, 'camel'),
+      type: f.type,
+      requestType: f.requestType,
+      checkIn: f.checkIn,
+      checkOut: f.checkOut,
+      bookingDate: f.bookingDate,
+      hours: f.hours,
+      activity: f.activity,
+      hourx1: f.hourx1,
+      hourx15: f.hourx15,
+      hourx3: f.hourx3,
+      projectName: f.projectName,
+      location: f.location,
+      description: f.description,
+    });
+  });
+}
+
+timesheetDocumentCall(
+  '/api/v1/approve/view',
+  (i, me) => i.approver === me && i.decision === null && i.withdrawn === null,
+);
+timesheetDocumentCall('/api/v1/approve/history/view', (i, me) => i.decision?.by === me);
 
 // ---- the lists an entry is made from --------------------------------------------------------------------
 

@@ -2,6 +2,7 @@ import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/feat
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
+import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
 
 /**
  * The decision screens, one per approval kind, that an inbox row, an approver's notification or a link
@@ -16,7 +17,7 @@ export const documentScreens = [
   { name: 'approve_endorse', title: 'Detail' },
   { name: 'approve_requestit', title: 'Request IT', component: RequestDocumentScreen },
   { name: 'approve_requestpd', title: 'Request PD', component: RequestDocumentScreen },
-  { name: 'approve_timesheet', title: 'Detail' },
+  { name: 'approve_timesheet', title: 'Detail', component: TimesheetDocumentScreen },
   {
     name: 'approve_inventory',
     title: '',
@@ -56,14 +57,21 @@ export const documentScreens = [
 export type LeaveDocumentParams = { leaveId: number; button?: boolean };
 export type OvertimeDocumentParams = { docNo: string; button?: boolean };
 export type RequestDocumentParams = { requestId: string; button?: boolean };
+export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
-  'approve_leave' | 'approve_requestot' | 'approve_requestot2' | 'approve_requestit' | 'approve_requestpd'
+  | 'approve_leave'
+  | 'approve_requestot'
+  | 'approve_requestot2'
+  | 'approve_requestit'
+  | 'approve_requestpd'
+  | 'approve_timesheet'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
   approve_requestot2: OvertimeDocumentParams;
   approve_requestit: RequestDocumentParams;
   approve_requestpd: RequestDocumentParams;
+  approve_timesheet: TimesheetDocumentParams;
 };

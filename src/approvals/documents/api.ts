@@ -5,8 +5,8 @@ import type { Attachment } from './frame/AttachmentLink';
 import type { HeaderPerson } from './frame/DocumentHeader';
 import type { DocumentView } from './frame/useDocument';
 
-/** The header fields, as the leave and overtime services spell them. */
-function personOf(r: Rec): HeaderPerson {
+/** The header fields, as the leave, overtime and timesheet services spell them. */
+export function personOf(r: Rec): HeaderPerson {
   return {
     folderImg: textOrNull(r.folderImg),
     code: textOrNull(r.code),

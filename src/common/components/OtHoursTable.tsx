@@ -22,40 +22,46 @@ export function cellText(v: unknown): string {
   return '';
 }
 
-/** The overtime hours by rate: a heading row "X1", "X1.5", "X3" over the three values, in equal columns. */
+/**
+ * The overtime hours by rate: a heading row "X1", "X1.5", "X3" over the three values, in equal columns.
+ * It has no title of its own: each screen labels it "OT Hour".
+ */
 export function OtHoursTable({ x1, x1dot5, x3 }: Props) {
   const values = [x1, x1dot5, x3];
   return (
     <View style={styles.table} testID="ot-hours-table">
       <View style={[styles.row, styles.headRow]}>
         {HEADINGS.map((h) => (
-          <Text key={h} style={[styles.cell, styles.head]}>
-            {h}
-          </Text>
+          <View key={h} style={styles.cell}>
+            <Text style={[styles.text, styles.head]}>{h}</Text>
+          </View>
         ))}
       </View>
       <View style={styles.row}>
         {values.map((v, i) => (
-          <Text key={HEADINGS[i]} style={styles.cell} accessibilityLabel={`${HEADINGS[i]} ${cellText(v)}`}>
-            {cellText(v)}
-          </Text>
+          <View key={HEADINGS[i]} style={styles.cell}>
+            <Text style={styles.text} accessibilityLabel={`${HEADINGS[i]} ${cellText(v)}`}>
+              {cellText(v)}
+            </Text>
+          </View>
         ))}
       </View>
     </View>
   );
 }
 
+// Rows of 40 pt, hairline cell borders, the headings white on navy; the outer corners rounded.
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  headRow: { backgroundColor: colors.pressed, borderBottomWidth: 1, borderBottomColor: colors.border },
+  table: { borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', height: 40 },
+  headRow: { backgroundColor: colors.navy },
   cell: {
     flex: 1,
-    textAlign: 'center',
-    paddingVertical: 8,
-    fontSize: 15,
-    fontFamily: fonts.regular,
-    color: colors.night,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: colors.textOff,
   },
-  head: { fontFamily: fonts.semiBold },
+  text: { textAlign: 'center', fontSize: 14, fontFamily: fonts.medium, color: colors.navy },
+  head: { color: colors.onColour },
 });
