@@ -1,4 +1,5 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 
@@ -12,7 +13,7 @@ export const documentScreens = [
   { name: 'approve_leave', title: 'Detail', component: LeaveDocumentScreen },
   { name: 'approve_requestot', title: 'Request OT', component: OvertimeDocumentScreen },
   { name: 'approve_requestot2', title: 'Request OT', component: OvertimeDocumentScreen },
-  { name: 'approve_endorse', title: 'Detail' },
+  { name: 'approve_endorse', title: 'Detail', component: EndorseDocumentScreen },
   { name: 'approve_requestit', title: 'Request IT' },
   { name: 'approve_requestpd', title: 'Request PD' },
   { name: 'approve_timesheet', title: 'Detail' },
@@ -54,12 +55,14 @@ export const documentScreens = [
 /** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
 export type LeaveDocumentParams = { leaveId: number; button?: boolean };
 export type OvertimeDocumentParams = { docNo: string; button?: boolean };
+export type EndorseDocumentParams = { endorseId: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
-  'approve_leave' | 'approve_requestot' | 'approve_requestot2'
+  'approve_leave' | 'approve_requestot' | 'approve_requestot2' | 'approve_endorse'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
   approve_requestot2: OvertimeDocumentParams;
+  approve_endorse: EndorseDocumentParams;
 };
