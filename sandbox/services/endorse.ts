@@ -24,12 +24,18 @@ import { signedInEmployee } from './core/signin';
 
 /** Endorse service: the inbox's endorsements of a missed check-in. */
 
+/** A seeded correction's times: a day some days back, at the two clock times given. */
+const seededTimes = (days: number, checkIn: string, checkOut: string) => {
+  const day = dayText(daysAgo(days, 0));
+  return { dateIn: `${day} ${checkIn}:00`, dateOut: `${day} ${checkOut}:00` };
+};
+
 export const endorsements = itemSource({
   kind: 'endorse',
   prefix: 'ED',
   seed: (add) => {
-    add(0, { detail: 'Forgot to check in at the front door' }, 3);
-    add(1, { detail: '' }, 1);
+    add(0, { detail: 'Forgot to check in at the front door', ...seededTimes(4, '08:00', '17:30') }, 3);
+    add(1, { detail: '', ...seededTimes(2, '08:30', '17:45') }, 1);
   },
 });
 
@@ -64,6 +70,41 @@ decisionCalls([
     },
   },
 ]);
+
+// ---- the approval documents ----------------------------------------------------------------------------
+
+/** A correction as its approver reads it: the requester, the times asked for, the attachment, the reason. */
+function endorseDocument(ctx: RequestContext, i: ApprovalItem) {
+  const file = files.get(i.id);
+  return {
+    id: i.id,
+    endorseNo: i.no,
+    ...personFields(i.requester, 'camel'),
+    checkinDate: i.fields.dateIn ?? null,
+    checkoutDate: i.fields.dateOut ?? null,
+    fileUrl: file
+      ? addressOn(ctx.headers, `/endorse/files/${i.id}/${encodeURIComponent(file.filename)}`)
+      : null,
+    fileName: file?.filename ?? null,
+    detail: i.fields.detail ?? '',
+  };
+}
+
+/** The pending view for the item's approver while it is open, the history view for the one who decided it. */
+function endorseDocumentCall(path: string, allowed: (i: ApprovalItem, me: string) => boolean) {
+  route('GET', 'endorse', path, (ctx) => {
+    const me = signedInEmployee(ctx).code;
+    const item = endorsements.byId(ctx.query.endorseId);
+    if (!item || !allowed(item, me)) return refused('Request not found');
+    return ok(endorseDocument(ctx, item));
+  });
+}
+
+endorseDocumentCall(
+  '/api/v1/allapprove/view',
+  (i, me) => i.approver === me && i.decision === null && i.withdrawn === null,
+);
+endorseDocumentCall('/api/v1/allapprove/history/view', (i, me) => i.decision?.by === me);
 
 // ---- the requester's side: work dates, terminal events, corrections, history ---------------------------
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { settle } from '../test-utils/flush';
+import { json, stubNetwork } from '../test-utils/network';
 import { linkTable, matchLink } from './linkTable';
 import { renderOnRootHandle, shownChain, stackOf } from './links.testing';
 import { openLink } from './openLink';
@@ -182,7 +183,13 @@ describe('opening a link', () => {
     expect(stackOf('leave')).toEqual(['leave_detail']);
   });
 
-  it('lands on a placeholder decision screen pending, with its param', async () => {
+  it('lands on a decision screen pending, with its param', async () => {
+    const net = stubNetwork().on(
+      'GET',
+      'endorse',
+      '/api/v1/allapprove/view',
+      json({ status: true, result: { endorseNo: 'ED7' } }),
+    );
     const app = await renderOnRootHandle();
     await app.signIn();
     expect(await open('velmor://approve/endorse/7')).toBe(true);
@@ -190,7 +197,8 @@ describe('opening a link', () => {
       chain: ['allapprove', 'approve_endorse'],
       params: { endorseId: 7, button: true },
     });
-    expect(app.getByText('This feature is not available yet')).toBeTruthy();
+    expect(net.calls('endorse', '/api/v1/allapprove/view').map((r) => r.query)).toEqual([{ endorseId: '7' }]);
+    expect(app.getByRole('button', { name: 'APPROVE' })).toBeTruthy();
   });
 
   it('opens the three-deep chains and the tabs', async () => {

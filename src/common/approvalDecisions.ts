@@ -1,4 +1,5 @@
 import type { CallRequest } from './api/call';
+import { settings } from '../config/settings';
 
 // The decision calls that an inbox row and its document both send, built from the document's key, so the
 // inbox and the documents can never drift apart on a path or a code. The codes differ between services on
@@ -32,4 +33,19 @@ export const overtimeDecisions = {
   approve: (docNo: DocumentKey) => post('overtime', OVERTIME_DECISION, { approve: 1, docNo }),
   reject: (docNo: DocumentKey, comment: string) =>
     post('overtime', OVERTIME_DECISION, { approve: 2, docNo, comment }),
+};
+
+// The endorse service approves with 2 and rejects with 3; an approval also says where it was approved, which
+// is always the office's address as configured, never the device's position.
+const ENDORSE_DECISION = '/api/v1/allapprove/approve';
+
+export const endorseDecisions = {
+  approve: (endorseId: DocumentKey) =>
+    post('endorse', ENDORSE_DECISION, {
+      endorseId,
+      approve: 2,
+      location: settings.approvalOfficeLocation,
+    }),
+  reject: (endorseId: DocumentKey, comment: string) =>
+    post('endorse', ENDORSE_DECISION, { endorseId, approve: 3, comment }),
 };

@@ -1,4 +1,5 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
@@ -14,7 +15,7 @@ export const documentScreens = [
   { name: 'approve_leave', title: 'Detail', component: LeaveDocumentScreen },
   { name: 'approve_requestot', title: 'Request OT', component: OvertimeDocumentScreen },
   { name: 'approve_requestot2', title: 'Request OT', component: OvertimeDocumentScreen },
-  { name: 'approve_endorse', title: 'Detail' },
+  { name: 'approve_endorse', title: 'Detail', component: EndorseDocumentScreen },
   { name: 'approve_requestit', title: 'Request IT', component: RequestDocumentScreen },
   { name: 'approve_requestpd', title: 'Request PD', component: RequestDocumentScreen },
   { name: 'approve_timesheet', title: 'Detail', component: TimesheetDocumentScreen },
@@ -56,6 +57,7 @@ export const documentScreens = [
 /** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
 export type LeaveDocumentParams = { leaveId: number; button?: boolean };
 export type OvertimeDocumentParams = { docNo: string; button?: boolean };
+export type EndorseDocumentParams = { endorseId: number; button?: boolean };
 export type RequestDocumentParams = { requestId: string; button?: boolean };
 export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 
@@ -64,6 +66,7 @@ export type DocumentsParamList = Omit<
   | 'approve_leave'
   | 'approve_requestot'
   | 'approve_requestot2'
+  | 'approve_endorse'
   | 'approve_requestit'
   | 'approve_requestpd'
   | 'approve_timesheet'
@@ -71,6 +74,7 @@ export type DocumentsParamList = Omit<
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
   approve_requestot2: OvertimeDocumentParams;
+  approve_endorse: EndorseDocumentParams;
   approve_requestit: RequestDocumentParams;
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;

@@ -1,8 +1,8 @@
 import type { CallRequest, QueryValue } from '../../common/api/call';
 import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
-import { leaveDecisions, overtimeDecisions } from '../../common/approvalDecisions';
+import { endorseDecisions, leaveDecisions, overtimeDecisions } from '../../common/approvalDecisions';
 import { CONTACT_IT, TELL_IT } from '../../common/messages';
-import { settings, type ServiceName } from '../../config/settings';
+import type { ServiceName } from '../../config/settings';
 
 // Every approval kind of the inbox in one table: how its pending items are listed, where the rows sit in the
 // reply, which field of a row opens which decision route, and which call with which codes decides a row in
@@ -223,18 +223,8 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'id',
     route: 'approve_endorse',
     param: 'endorseId',
-    approve: {
-      request: (row) =>
-        post('endorse', '/api/v1/allapprove/approve', {
-          endorseId: scalar(row.id),
-          approve: 2,
-          location: settings.approvalOfficeLocation,
-        }),
-    },
-    reject: {
-      request: (row, comment) =>
-        post('endorse', '/api/v1/allapprove/approve', { endorseId: scalar(row.id), approve: 3, comment }),
-    },
+    approve: { request: (row) => endorseDecisions.approve(scalar(row.id)) },
+    reject: { request: (row, comment) => endorseDecisions.reject(scalar(row.id), comment) },
     comment: 'reject',
     failure: 'msg',
   },

@@ -1,15 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '../../../common/ui/theme';
 import { FieldLabel } from './FieldBox';
 
 /** The kind's free text in a read-only box 150 pt high, from the top; a longer text scrolls with the page. */
-export function DescriptionBox({ label, text }: { label: string; text: string | null }) {
+export function DescriptionBox({
+  label,
+  text,
+  textStyle,
+}: {
+  label: string;
+  text: string | null;
+  /** A kind's own tone for the text (the time correction's is grey). */
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <View style={styles.field}>
       <FieldLabel>{label}</FieldLabel>
       <View style={styles.box} accessible accessibilityLabel={`${label}: ${text ?? ''}`}>
-        <Text style={styles.text}>{text ?? ''}</Text>
+        <Text style={[styles.text, textStyle]}>{text ?? ''}</Text>
       </View>
     </View>
   );

@@ -1,0 +1,114 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { endorseDecisions } from '../../common/approvalDecisions';
+import { formatServiceDate } from '../../common/dates';
+import { colors, fonts } from '../../common/ui/theme';
+import { fetchEndorseDocument } from './endorseApi';
+import { AttachmentLink } from './frame/AttachmentLink';
+import { DescriptionBox } from './frame/DescriptionBox';
+import { DocumentFrame } from './frame/DocumentFrame';
+import { FieldBox, FieldLabel } from './frame/FieldBox';
+import { useDecision, useRejectDialog } from './frame/useDecision';
+import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+
+const calendarIcon = require('../../../assets/AllApproveMenu/calendarBlue.png');
+
+/** The heading over the two times, the same in every language. */
+export const SELF_TIMED_HEADING = 'พนักงานกำหนดเวลาเอง';
+
+/**
+ * `approve_endorse`: an employee's correction of one day's check-in and check-out times, approved (with the
+ * office's address) or rejected with a comment.
+ */
+export function EndorseDocumentScreen() {
+  const { t } = useTranslation();
+  const { key: endorseId, view } = useDocumentRoute('endorseId', 'number');
+  const record = useApprovalDocument({ key: endorseId, view, load: fetchEndorseDocument });
+  const { busy, decide } = useDecision({ failure: 'msg' });
+  const dialog = useRejectDialog();
+  const day = formatServiceDate(record?.checkinDate, 'DD/MM/YYYY', '');
+
+  return (
+    <DocumentFrame
+      view={view}
+      person={record?.person ?? null}
+      disabled={busy || endorseId === null}
+      bar={{
+        layout: 'sideBySide',
+        style: styles.bar,
+        buttons: [
+          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
+          {
+            label: 'APPROVE',
+            colour: colors.successText,
+            onPress: () => void decide(endorseDecisions.approve(endorseId)),
+          },
+        ],
+      }}
+      reject={{
+        dialog,
+        onConfirm: () =>
+          void decide(endorseDecisions.reject(endorseId, dialog.comment), { beforeBack: dialog.clear }),
+      }}
+    >
+      <FieldBox label={t('Check in Date')}>
+        <View style={styles.dayBox} accessible accessibilityLabel={`${t('Check in Date')}, ${day}`}>
+          <Text style={styles.day}>{day}</Text>
+          <Image source={calendarIcon} style={styles.calendar} accessible={false} />
+        </View>
+      </FieldBox>
+      <View style={styles.times}>
+        <Text style={styles.heading}>{SELF_TIMED_HEADING}</Text>
+        <View style={styles.columns}>
+          <TimeColumn label={t('Check in')} time={record?.checkinDate} />
+          <View style={styles.split} />
+          <TimeColumn label={t('Check out')} time={record?.checkoutDate} />
+        </View>
+      </View>
+      <View style={styles.attachments}>
+        <FieldLabel>{t('Attach Files')}</FieldLabel>
+        {record?.attachment ? <AttachmentLink {...record.attachment} /> : null}
+        {record && !record.attachment ? <Text style={styles.none}>-</Text> : null}
+      </View>
+      <DescriptionBox label={t('Description')} text={record?.detail ?? null} textStyle={styles.detail} />
+    </DocumentFrame>
+  );
+}
+
+function TimeColumn({ label, time }: { label: string; time: string | null | undefined }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.small}>{label}</Text>
+      <Text style={styles.time}>{formatServiceDate(time, 'HH:mm', '')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayBox: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+  },
+  day: { fontSize: 15, fontFamily: fonts.medium, color: colors.text },
+  calendar: { width: 25, height: 25 },
+  times: { marginBottom: 14 },
+  heading: { fontSize: 15, fontFamily: fonts.medium, color: colors.text, marginBottom: 8 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, gap: 6, alignItems: 'center' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginHorizontal: 12 },
+  small: { fontSize: 14, fontFamily: fonts.regular, color: colors.muted },
+  time: { fontSize: 18, fontFamily: fonts.medium, color: colors.text, minHeight: 24 },
+  attachments: { marginBottom: 14 },
+  // The design's lighter grey falls short of a readable contrast on white; the darker one keeps the tone.
+  none: { fontSize: 15, fontFamily: fonts.regular, color: colors.subtleText },
+  detail: { color: colors.subtleText },
+  // 40 pt under the description box, whose field keeps 14 pt below it.
+  bar: { marginTop: 26 },
+});

@@ -1,0 +1,42 @@
+import { call } from '../../common/api/call';
+import { loaded, type Loaded } from '../../common/api/loaded';
+import { asRecord, textOrNull } from '../../common/api/read';
+import type { Attachment } from './frame/AttachmentLink';
+import type { HeaderPerson } from './frame/DocumentHeader';
+import type { DocumentView } from './frame/useDocument';
+
+/** A time correction as the superior reads it: the day and times asked for, and why. */
+export interface EndorseDocument {
+  person: HeaderPerson;
+  checkinDate: string | null;
+  checkoutDate: string | null;
+  /** `fileUrl` and `fileName`, held apart from the record; null when there is no address. */
+  attachment: Attachment | null;
+  detail: string | null;
+}
+
+function readEndorse(result: unknown): EndorseDocument {
+  const r = asRecord(result);
+  const url = textOrNull(r.fileUrl);
+  return {
+    person: {
+      folderImg: textOrNull(r.folderImg),
+      code: textOrNull(r.code),
+      nameEn: textOrNull(r.nameEn),
+      nameTh: textOrNull(r.nameTh),
+      docNo: textOrNull(r.endorseNo),
+    },
+    checkinDate: textOrNull(r.checkinDate),
+    checkoutDate: textOrNull(r.checkoutDate),
+    attachment: url ? { url, label: textOrNull(r.fileName) || url } : null,
+    detail: textOrNull(r.detail),
+  };
+}
+
+export async function fetchEndorseDocument(
+  endorseId: string | number,
+  view: DocumentView,
+): Promise<Loaded<EndorseDocument>> {
+  const path = view === 'pending' ? '/api/v1/allapprove/view' : '/api/v1/allapprove/history/view';
+  return loaded(await call({ service: 'endorse', path, method: 'GET', query: { endorseId } }), readEndorse);
+}
