@@ -49,3 +49,24 @@ export const endorseDecisions = {
   reject: (endorseId: DocumentKey, comment: string) =>
     post('endorse', ENDORSE_DECISION, { endorseId, approve: 3, comment }),
 };
+
+// The core service takes IT and PD requests on one path, told apart by `sys`: 3 approves, 4 rejects.
+const SERVICE_REQUEST_DECISION = '/updateRequestApprove';
+
+export type RequestSystem = 'IT' | 'PD';
+
+export const requestDecisions = {
+  approve: (sys: RequestSystem, requestId: DocumentKey) =>
+    post('core', SERVICE_REQUEST_DECISION, { sys, requestId, approveId: 3 }),
+  reject: (sys: RequestSystem, requestId: DocumentKey, comment: string) =>
+    post('core', SERVICE_REQUEST_DECISION, { sys, requestId, approveId: 4, comment }),
+};
+
+// The timesheet service approves with 1 and rejects with 2.
+const TIMESHEET_DECISION = '/api/v1/approve/confirm';
+
+export const timesheetDecisions = {
+  approve: (tsId: DocumentKey) => post('timesheet', TIMESHEET_DECISION, { tsId, approve: 1 }),
+  reject: (tsId: DocumentKey, comment: string) =>
+    post('timesheet', TIMESHEET_DECISION, { tsId, approve: 2, comment }),
+};

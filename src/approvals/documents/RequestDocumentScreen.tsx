@@ -11,7 +11,8 @@ import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox, FieldLabel } from './frame/FieldBox';
 import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
-import { fetchRequestDocument, requestDecisions, type RequestSystem } from './requestApi';
+import { requestDecisions, type RequestSystem } from '../../common/approvalDecisions';
+import { fetchRequestDocument } from './requestApi';
 
 /**
  * `approve_requestit` and `approve_requestpd`: an IT or a PD request, approved or rejected with a comment.

@@ -7,7 +7,8 @@ import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox } from './frame/FieldBox';
 import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
-import { fetchTimesheetDocument, timesheetDecisions } from './timesheetApi';
+import { timesheetDecisions } from '../../common/approvalDecisions';
+import { fetchTimesheetDocument } from './timesheetApi';
 
 /**
  * `approve_timesheet`: one timesheet entry, regular or overtime, with its overtime split by rate; approved,

@@ -1,12 +1,9 @@
-import { call, type CallRequest } from '../../common/api/call';
+import { call } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import { asRecord, textOrNull } from '../../common/api/read';
-import type { DocumentKey } from '../../common/approvalDecisions';
+import type { RequestSystem } from '../../common/approvalDecisions';
 import type { Attachment } from './frame/AttachmentLink';
 import type { HeaderPerson } from './frame/DocumentHeader';
-
-/** The two request systems of the core service, one form each, told apart by this code. */
-export type RequestSystem = 'IT' | 'PD';
 
 /** An IT or PD request as its document shows it. */
 export interface RequestDocument {
@@ -49,19 +46,3 @@ export async function fetchRequestDocument(
     readRequest,
   );
 }
-
-// One decision call for both systems; the core service approves with 3 and rejects with 4.
-const DECISION_PATH = '/updateRequestApprove';
-
-const decision = (json: Record<string, unknown>): CallRequest => ({
-  service: 'core',
-  path: DECISION_PATH,
-  method: 'POST',
-  json,
-});
-
-export const requestDecisions = {
-  approve: (sys: RequestSystem, requestId: DocumentKey) => decision({ sys, requestId, approveId: 3 }),
-  reject: (sys: RequestSystem, requestId: DocumentKey, comment: string) =>
-    decision({ sys, requestId, approveId: 4, comment }),
-};

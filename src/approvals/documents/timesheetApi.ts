@@ -1,7 +1,6 @@
-import { call, type CallRequest } from '../../common/api/call';
+import { call } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import { asRecord, textOrNull } from '../../common/api/read';
-import type { DocumentKey } from '../../common/approvalDecisions';
 import { personOf } from './api';
 import type { HeaderPerson } from './frame/DocumentHeader';
 import type { DocumentView } from './frame/useDocument';
@@ -55,18 +54,3 @@ export async function fetchTimesheetDocument(
   const path = view === 'pending' ? '/api/v1/approve/view' : '/api/v1/approve/history/view';
   return loaded(await call({ service: 'timesheet', path, method: 'GET', query: { tsId } }), readTimesheet);
 }
-
-const DECISION = '/api/v1/approve/confirm';
-
-const confirm = (json: Record<string, unknown>): CallRequest => ({
-  service: 'timesheet',
-  path: DECISION,
-  method: 'POST',
-  json,
-});
-
-/** The same calls, codes and fields as the inbox's timesheet rows send: 1 approves, 2 rejects. */
-export const timesheetDecisions = {
-  approve: (tsId: DocumentKey) => confirm({ tsId, approve: 1 }),
-  reject: (tsId: DocumentKey, comment: string) => confirm({ tsId, approve: 2, comment }),
-};

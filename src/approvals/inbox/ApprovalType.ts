@@ -1,6 +1,12 @@
 import type { CallRequest, QueryValue } from '../../common/api/call';
 import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
-import { endorseDecisions, leaveDecisions, overtimeDecisions } from '../../common/approvalDecisions';
+import {
+  endorseDecisions,
+  leaveDecisions,
+  overtimeDecisions,
+  requestDecisions,
+  timesheetDecisions,
+} from '../../common/approvalDecisions';
 import { CONTACT_IT, TELL_IT } from '../../common/messages';
 import type { ServiceName } from '../../config/settings';
 
@@ -156,7 +162,6 @@ function overtimeKind(id: 'requestot' | 'requestot2', title: string, requestType
 }
 
 function serviceRequestKind(id: 'requestit' | 'requestpd', sys: 'IT' | 'PD') {
-  const path = '/updateRequestApprove';
   return {
     id,
     title: `Request ${sys}`,
@@ -165,13 +170,8 @@ function serviceRequestKind(id: 'requestit' | 'requestpd', sys: 'IT' | 'PD') {
     keyField: 'request_id',
     route: `approve_request${sys.toLowerCase()}`,
     param: 'requestId',
-    approve: {
-      request: (row) => post('core', path, { sys, requestId: scalar(row.request_id), approveId: 3 }),
-    },
-    reject: {
-      request: (row, comment) =>
-        post('core', path, { sys, requestId: scalar(row.request_id), approveId: 4, comment }),
-    },
+    approve: { request: (row) => requestDecisions.approve(sys, scalar(row.request_id)) },
+    reject: { request: (row, comment) => requestDecisions.reject(sys, scalar(row.request_id), comment) },
     comment: 'reject',
     failure: TELL_IT,
   } satisfies ApprovalKind;
@@ -256,13 +256,8 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'id',
     route: 'approve_timesheet',
     param: 'timeSheetId',
-    approve: {
-      request: (row) => post('timesheet', '/api/v1/approve/confirm', { tsId: scalar(row.id), approve: 1 }),
-    },
-    reject: {
-      request: (row, comment) =>
-        post('timesheet', '/api/v1/approve/confirm', { tsId: scalar(row.id), approve: 2, comment }),
-    },
+    approve: { request: (row) => timesheetDecisions.approve(scalar(row.id)) },
+    reject: { request: (row, comment) => timesheetDecisions.reject(scalar(row.id), comment) },
     comment: 'reject',
     failure: 'msg',
   },
