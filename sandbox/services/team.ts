@@ -170,3 +170,113 @@ route('GET', 'team', '/api/yourteam/getListTeam', (ctx) => {
   if (typeof asked === 'string') return refused(asked);
   return ok(asked.members.map((e) => memberDay(e, asked.day)));
 });
+
+// ---- The team report -----------------------------------------------------------------------------------
+// Worked out from the same attendance records as the day calls above, so a check-in made in the app counts.
+
+/** The caller's staff of the asked team (all of them without one) and the month's days, or a refusal. */
+function teamMonth(ctx: RequestContext): { members: Employee[]; days: string[] } | string {
+  const me = signedInEmployee(ctx);
+  const { team, yearMonth } = ctx.query;
+  const m = /^(\d{4})(\d{2})$/.exec(yearMonth ?? '');
+  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return 'yearMonth must be YYYYMM';
+  const length = new Date(Date.UTC(Number(m[1]), Number(m[2]), 0)).getUTCDate();
+  const days = Array.from({ length }, (_, i) => `${m[1]}-${m[2]}-${String(i + 1).padStart(2, '0')}`);
+  const members = staffOf(me.code).filter((e) => team === undefined || TEAM_OF[e.code] === team);
+  return { members, days };
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes as "HH:mm"; hours may pass 24. */
+const hoursText = (minutes: number) => `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+
+type Worked = NonNullable<ReturnType<typeof attendanceOn>>;
+
+/** A finished day's worked minutes; a day still running has none yet. */
+const workedMinutes = (r: Worked) =>
+  r.checkoutMs === null ? null : Math.round((r.checkoutMs - r.checkinMs) / 60_000);
+
+function averageMinutes(list: number[]): string {
+  if (list.length === 0) return '00:00';
+  return hoursText(Math.round(list.reduce((a, b) => a + b, 0) / list.length));
+}
+
+function recordsOf(e: Employee, days: string[]): Worked[] {
+  return days.flatMap((day) => attendanceOn(e.code, day) ?? []);
+}
+
+const checkIns = (rs: Worked[]) => rs.map((r) => minutesOf(r.checkinMs));
+const checkOuts = (rs: Worked[]) =>
+  rs.flatMap((r) => (r.checkoutMs === null ? [] : [minutesOf(r.checkoutMs)]));
+const worked = (rs: Worked[]) => rs.flatMap((r) => workedMinutes(r) ?? []);
+
+route('GET', 'team', '/api/yourteam/getAvgTeamPunctuality', (ctx) => {
+  const asked = teamMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  return ok(
+    asked.days.flatMap((day) => {
+      const rs = asked.members.flatMap((e) => attendanceOn(e.code, day) ?? []);
+      if (rs.length === 0) return [];
+      return [
+        { work_date: day, avg_checkin: averageTime(checkIns(rs)), avg_checkout: averageTime(checkOuts(rs)) },
+      ];
+    }),
+  );
+});
+
+route('GET', 'team', '/api/yourteam/getStatusOntimeLateEarly', (ctx) => {
+  const asked = teamMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const statuses = asked.members.flatMap((e) => recordsOf(e, asked.days).map((r) => r.status_id));
+  const count = (codes: number[]) => [{ count: statuses.filter((s) => codes.includes(s)).length }];
+  // On time, late, and early leaving, each with its own list as the service groups them.
+  return ok([count([1, 7]), count([2, 8]), count([7, 8])]);
+});
+
+route('GET', 'team', '/api/yourteam/getWorkimgHourTimings', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  return ok(
+    asked.members.map((e) => {
+      const day = memberDay(e, asked.day);
+      const record = attendanceOn(e.code, asked.day);
+      const minutes = record ? workedMinutes(record) : null;
+      return {
+        user_name: day.username,
+        code: day.code,
+        folder_img: day.folder_img,
+        c_status_id: day.c_status_id,
+        working_hr: `${hoursText(minutes ?? 0)}:00`,
+        checkin_date: day.checkin_date,
+        checkout_date: day.checkout_date,
+      };
+    }),
+  );
+});
+
+route('GET', 'team', '/api/yourteam/getAvgWorkimgHourTimings', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const rs = asked.members.flatMap((e) => attendanceOn(e.code, asked.day) ?? []);
+  return ok([{ avg_working: averageMinutes(worked(rs)) }]);
+});
+
+route('GET', 'team', '/api/yourteam/getMonthlyAttendanceReport', (ctx) => {
+  const asked = teamMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  return ok(
+    asked.members.map((e) => {
+      const rs = recordsOf(e, asked.days);
+      return {
+        username: e.username,
+        code: e.code,
+        folder_img: e.folder_img,
+        present: String(rs.length),
+        avg_checkin: averageTime(checkIns(rs)),
+        avg_checkout: averageTime(checkOuts(rs)),
+        avg_working: averageMinutes(worked(rs)),
+      };
+    }),
+  );
+});

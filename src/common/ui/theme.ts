@@ -89,6 +89,8 @@ export const colors = {
   statusRed: '#EA5344',
   endorseRed: '#ED6B5B',
   purple: '#C421E4',
+  /** The same purple as text on white: the team report's early days. */
+  purpleText: '#C321E3',
   tintRed: '#FF4351',
   tintBlue: '#141DF5',
   /** The edit button of the menu header. */

@@ -6,10 +6,11 @@ import {
   type ParamListOf,
   type ScreenSpecs,
 } from '../../common/navigation/featureStack';
+import { TeamReportMainScreen } from './report/TeamReportMainScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 const teamReportScreens = [
-  { name: 'team_report_main', title: 'Team Report' },
+  { name: 'team_report_main', title: 'Team Report', component: TeamReportMainScreen },
   { name: 'team_report_detail', title: 'Attendance Report' },
 ] as const satisfies ScreenSpecs;
 
@@ -26,11 +27,23 @@ export interface MemberMonthParams {
   yearMonth: string;
 }
 
+/** What one member's month of the team report opens with: who, and the month chosen on the report. */
+export interface TeamReportDetailParams {
+  username: string;
+  /** "YYYYMM". */
+  yearMonth: string;
+}
+
+export type TeamReportParamList = {
+  team_report_main: undefined;
+  team_report_detail: TeamReportDetailParams;
+};
+
 export type YourTeamParamList = {
   yourteam_main: undefined;
   yourteam_attendance: MemberMonthParams;
   yourteam_attendance_detail: AnyParams;
-  team_report: NavigatorScreenParams<ParamListOf<typeof teamReportScreens>> | undefined;
+  team_report: NavigatorScreenParams<TeamReportParamList> | undefined;
   team_tracking: AnyParams;
   leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
 };
