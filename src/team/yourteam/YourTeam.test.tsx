@@ -293,9 +293,9 @@ describe('checkStatus', () => {
   );
 
   it.each([
-    [3, 'Leave', '#7B818E'],
-    [4, 'No Shift', '#7B818E'],
-    [5, 'No Show', '#7B818E'],
+    [3, 'Leave', '#6C717D'],
+    [4, 'No Shift', '#6C717D'],
+    [5, 'No Show', '#6C717D'],
     [6, 'Absent', RED],
   ])('status %s is a box "%s"', (status, word, fill) => {
     cell({ c_status_id: status });

@@ -25,11 +25,11 @@ const TIMES: Record<number, { checkIn: Tone; checkOut: Tone; home: boolean }> = 
   9: { checkIn: 'black', checkOut: 'black', home: false },
 };
 
-/** Days shown as a box: its word and its fill. */
+/** Days shown as a box: its word and its fill (the darker grey, so that the white word reads on it). */
 const BOXES: Record<number, { text: string; fill: string }> = {
-  3: { text: 'Leave', fill: colors.subtle },
-  4: { text: 'No Shift', fill: colors.subtle },
-  5: { text: 'No Show', fill: colors.subtle },
+  3: { text: 'Leave', fill: colors.subtleText },
+  4: { text: 'No Shift', fill: colors.subtleText },
+  5: { text: 'No Show', fill: colors.subtleText },
   6: { text: 'Absent', fill: colors.danger },
 };
 
