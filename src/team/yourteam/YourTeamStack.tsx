@@ -6,6 +6,8 @@ import {
   type ParamListOf,
   type ScreenSpecs,
 } from '../../common/navigation/featureStack';
+import { MemberDayScreen } from './MemberDayScreen';
+import { MemberMonthScreen } from './MemberMonthScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 const teamReportScreens = [
@@ -26,10 +28,16 @@ export interface MemberMonthParams {
   yearMonth: string;
 }
 
+/** What a member's day opens with: the day as "YYYY-MM-DD" and whose it is. */
+export interface MemberDayParams {
+  date: string;
+  username: string;
+}
+
 export type YourTeamParamList = {
   yourteam_main: undefined;
   yourteam_attendance: MemberMonthParams;
-  yourteam_attendance_detail: AnyParams;
+  yourteam_attendance_detail: MemberDayParams;
   team_report: NavigatorScreenParams<ParamListOf<typeof teamReportScreens>> | undefined;
   team_tracking: AnyParams;
   leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
@@ -41,8 +49,8 @@ export type YourTeamParamList = {
  */
 export const yourTeamScreens: ScreenSpecs<keyof YourTeamParamList> = [
   { name: 'yourteam_main', title: 'My Team', component: YourTeamMainScreen },
-  { name: 'yourteam_attendance', title: 'Attendance Info' },
-  { name: 'yourteam_attendance_detail', title: 'Detail' },
+  { name: 'yourteam_attendance', title: 'Attendance Info', component: MemberMonthScreen },
+  { name: 'yourteam_attendance_detail', title: 'Detail', component: MemberDayScreen },
   { name: 'team_report', title: 'Team Report', screens: teamReportScreens },
   { name: 'team_tracking', title: 'Team Tracking' },
   { name: 'leave_report', title: 'Leave Report', screens: leaveReportScreens },
