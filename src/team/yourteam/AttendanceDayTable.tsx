@@ -193,6 +193,7 @@ export function AttendanceDayTable({ data, username }: Props) {
           );
           const rowStyle = [styles.row, index < data.length - 1 && styles.rule];
           const date = parseServiceDate(item.work_date);
+          // A day whose date cannot be read has no detail to ask for either.
           if (!opensDetail(item) || !date) {
             return (
               <View style={rowStyle} accessible accessibilityLabel={name}>
