@@ -54,6 +54,7 @@ test("My Team shows yesterday's check-in and check-out of each staff member and 
   }
   await page.getByRole('button', { name: /^Thanawat, / }).click();
   await expect(page.getByRole('heading', { name: 'Attendance Info' })).toBeVisible();
-  await expect(page.getByText('code: B1003')).toBeVisible();
+  // The overview stays beneath with its row; the member's card comes last.
+  await expect(page.getByText('Thanawat', { exact: true }).last()).toBeVisible();
   await checkA11y(page, 'attendance info');
 });

@@ -280,3 +280,117 @@ route('GET', 'team', '/api/yourteam/getMonthlyAttendanceReport', (ctx) => {
     }),
   );
 });
+
+// ---- A member's month and day --------------------------------------------------------------------------
+
+/** A member of the caller's staff, by code or user name; nobody else's attendance is served. */
+function staffMember(ctx: RequestContext, is: (e: Employee) => boolean): Employee | undefined {
+  return staffOf(signedInEmployee(ctx).code).find(is);
+}
+
+const STATUS_TEXT: Record<number, { en: string; th: string }> = {
+  1: { en: 'On time', th: 'ตรงเวลา' },
+  2: { en: 'Late', th: 'สาย' },
+  7: { en: 'On time - Early', th: 'ตรงเวลา - กลับก่อน' },
+  8: { en: 'Late - Early', th: 'สาย - กลับก่อน' },
+};
+
+/** The days of a "YYYYMM" month up to today, in calendar order; null when the text names no month. */
+function daysOf(yearMonth: unknown): string[] | null {
+  const m = typeof yearMonth === 'string' ? /^(\d{4})(\d{2})$/.exec(yearMonth) : null;
+  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return null;
+  const today = bangkokToday();
+  const days: string[] = [];
+  for (let d = 1; d <= 31; d++) {
+    const day = `${m[1]}-${m[2]}-${String(d).padStart(2, '0')}`;
+    if (!isCalendarDay(day) || day > today) break;
+    days.push(day);
+  }
+  return days;
+}
+
+/** The asked member and month, or a refusal text. */
+function memberMonth(ctx: RequestContext): { member: Employee; days: string[] } | string {
+  const member = staffMember(ctx, (e) => e.username === ctx.query.username);
+  if (!member) return 'not one of your staff';
+  const days = daysOf(ctx.query.yearMonth);
+  if (!days) return 'yearMonth must be YYYYMM';
+  return { member, days };
+}
+
+route('GET', 'team', '/api/yourteam/getAttendanceInfoByUser', (ctx) => {
+  const member = staffMember(ctx, (e) => e.code === ctx.query.code);
+  if (!member) return refused('not one of your staff');
+  const { folder_img, code, name_en, position_en } = member;
+  return ok([{ folder_img, code, name_en, position_en }]);
+});
+
+route('GET', 'team', '/api/yourteam/getAvgCheckInOutWorking', (ctx) => {
+  const asked = memberMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const records = asked.days
+    .map((day) => attendanceOn(asked.member.code, day))
+    .filter((r) => r !== undefined);
+  const worked = records.flatMap((r) => workedMinutes(r) ?? []);
+  return ok([
+    {
+      avg_checkin: averageTime(records.map((r) => minutesOf(r.checkinMs))),
+      avg_checkout: averageTime(
+        records.flatMap((r) => (r.checkoutMs === null ? [] : [minutesOf(r.checkoutMs)])),
+      ),
+      avg_working: worked.length
+        ? hoursText(Math.round(worked.reduce((a, b) => a + b, 0) / worked.length))
+        : '00:00',
+    },
+  ]);
+});
+
+route('GET', 'team', '/api/yourteam/getListCheckInOutWorking', (ctx) => {
+  const asked = memberMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const { member } = asked;
+  return ok(
+    asked.days
+      .map((day) => {
+        const { c_status_id, wfh_id, checkin_date, checkout_date } = memberDay(member, day);
+        const record = attendanceOn(member.code, day);
+        const worked = record ? workedMinutes(record) : null;
+        return {
+          work_date: day,
+          c_status_id,
+          wfh_id,
+          checkin_date,
+          checkout_date,
+          working_hr: hoursText(worked ?? 0),
+        };
+      })
+      // Days without attendance, leave or a seeded status are not listed.
+      .filter((d) => d.c_status_id !== 0),
+  );
+});
+
+route('GET', 'team', '/api/yourteam/getDetailListCheckInOutWorking', (ctx) => {
+  const member = staffMember(ctx, (e) => e.username === ctx.query.username);
+  if (!member) return refused('not one of your staff');
+  const { date } = ctx.query;
+  if (!isCalendarDay(date)) return refused('date must be YYYY-MM-DD');
+  const record = attendanceOn(member.code, date);
+  if (!record) return refused('no attendance that day');
+  const text = STATUS_TEXT[record.status_id] ?? { en: '', th: '' };
+  const decimal = (n: number | null) => (n === null ? null : n.toFixed(8));
+  return ok([
+    {
+      c_status_id: record.status_id,
+      c_status_en: text.en,
+      c_status_th: text.th,
+      checkin_date: localText(record.checkinMs),
+      checkout_date: record.checkoutMs === null ? ZERO_DATE : localText(record.checkoutMs),
+      latitude_in: decimal(record.latitude_in),
+      longitude_in: decimal(record.longitude_in),
+      latitude_out: decimal(record.latitude_out),
+      longitude_out: decimal(record.longitude_out),
+      location_in_near: record.location_in_near,
+      location_out_near: record.location_out_near,
+    },
+  ]);
+});

@@ -9,7 +9,7 @@ import { settings } from '../config/settings';
 import { MapMarker, MapView, type Coordinate } from '../platform/map';
 import { getHistoryById2, type DayRecord } from './api';
 import type { HistoryParamList } from './HistoryStack';
-import { CheckInPin, CheckOutPin } from './pins';
+import { CheckInPin, CheckOutPin } from '../common/attendance/pins';
 import { StatusLine } from './StatusLine';
 import { formatServiceDate } from '../common/dates';
 

@@ -142,6 +142,12 @@ export function attendanceOn(code: string, day: string) {
     status_id: r.status_id,
     checkinMs: r.checkinMs,
     checkoutMs: r.checkoutMs,
+    latitude_in: r.latitude_in,
+    longitude_in: r.longitude_in,
+    latitude_out: r.latitude_out,
+    longitude_out: r.longitude_out,
+    location_in_near: r.location_in_near,
+    location_out_near: r.location_out_near,
   };
 }
 

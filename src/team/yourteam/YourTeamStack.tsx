@@ -6,6 +6,8 @@ import {
   type ParamListOf,
   type ScreenSpecs,
 } from '../../common/navigation/featureStack';
+import { MemberDayScreen } from './MemberDayScreen';
+import { MemberMonthScreen } from './MemberMonthScreen';
 import { TeamReportMainScreen } from './report/TeamReportMainScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
@@ -27,6 +29,12 @@ export interface MemberMonthParams {
   yearMonth: string;
 }
 
+/** What a member's day opens with: the day as "YYYY-MM-DD" and whose it is. */
+export interface MemberDayParams {
+  date: string;
+  username: string;
+}
+
 /** What one member's month of the team report opens with: who, and the month chosen on the report. */
 export interface TeamReportDetailParams {
   username: string;
@@ -42,7 +50,7 @@ export type TeamReportParamList = {
 export type YourTeamParamList = {
   yourteam_main: undefined;
   yourteam_attendance: MemberMonthParams;
-  yourteam_attendance_detail: AnyParams;
+  yourteam_attendance_detail: MemberDayParams;
   team_report: NavigatorScreenParams<TeamReportParamList> | undefined;
   team_tracking: AnyParams;
   leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
@@ -54,8 +62,8 @@ export type YourTeamParamList = {
  */
 export const yourTeamScreens: ScreenSpecs<keyof YourTeamParamList> = [
   { name: 'yourteam_main', title: 'My Team', component: YourTeamMainScreen },
-  { name: 'yourteam_attendance', title: 'Attendance Info' },
-  { name: 'yourteam_attendance_detail', title: 'Detail' },
+  { name: 'yourteam_attendance', title: 'Attendance Info', component: MemberMonthScreen },
+  { name: 'yourteam_attendance_detail', title: 'Detail', component: MemberDayScreen },
   { name: 'team_report', title: 'Team Report', screens: teamReportScreens },
   { name: 'team_tracking', title: 'Team Tracking' },
   { name: 'leave_report', title: 'Leave Report', screens: leaveReportScreens },

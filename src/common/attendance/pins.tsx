@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-const checkInPin = require('../../assets/attendance/Pin-CheckIN.png');
-const checkOutPin = require('../../assets/attendance/Pin-CheckOUT.png');
+const checkInPin = require('../../../assets/attendance/Pin-CheckIN.png');
+const checkOutPin = require('../../../assets/attendance/Pin-CheckOUT.png');
 
 /** A map marker's content in place of the default pin: where a check-in was made. */
 export function CheckInPin() {

@@ -1,0 +1,265 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../../app/navigation';
+import { formatServiceDate, parseServiceDate, ZERO_DATE } from '../../common/dates';
+import { colors, fonts } from '../../common/ui/theme';
+import type { AttendanceDay } from './api';
+
+const checkInIcon = require('../../../assets/yourTeam/Check-in.png');
+const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
+const homeIcon = require('../../../assets/yourTeam/WorkFromHome.png');
+const arrowIcon = require('../../../assets/common/Back.png');
+
+const WORKED_FROM_HOME = 2;
+
+/** Below this the day's working time is short: compared as text, as the service writes it ("07:59"). */
+const FULL_DAY = '08:00';
+
+type Tone = 'green' | 'red' | 'black';
+
+// The times are text, so their green is the darker one that reads on white.
+const TONE: Record<Tone, string> = { green: colors.successText, red: colors.danger, black: colors.black };
+
+/**
+ * Days shown as times: the arrival's colour, the departure's, whether the working time is coloured by its
+ * length, and whether working from home shows. Unlike the overview's rows, a late day worked from home
+ * shows it too.
+ */
+const TIMES: Record<number, { checkIn: Tone; checkOut: Tone; byHours: boolean; home: boolean }> = {
+  1: { checkIn: 'green', checkOut: 'green', byHours: true, home: true },
+  7: { checkIn: 'green', checkOut: 'red', byHours: true, home: true },
+  2: { checkIn: 'red', checkOut: 'green', byHours: true, home: true },
+  8: { checkIn: 'red', checkOut: 'red', byHours: true, home: true },
+  9: { checkIn: 'black', checkOut: 'black', byHours: false, home: false },
+};
+
+/**
+ * Days shown as a box: its word and its fill. These days have no detail to open. The grey is the darker
+ * one, so the white word on it can be read.
+ */
+const BOXES: Record<number, { text: string; fill: string }> = {
+  3: { text: 'Leave', fill: colors.subtleText },
+  4: { text: 'No Shift', fill: colors.subtleText },
+  5: { text: 'No Show', fill: colors.subtleText },
+  6: { text: 'Absent', fill: colors.danger },
+};
+
+type DayShown =
+  | { kind: 'box'; text: string; fill: string }
+  | {
+      kind: 'times';
+      checkIn: string;
+      checkOut: string;
+      working: string;
+      inTone: string;
+      outTone: string;
+      workingTone: string;
+      home: boolean;
+    };
+
+function dayShown(day: AttendanceDay): DayShown | null {
+  const status = day.c_status_id;
+  if (status === null) return null;
+  const box = BOXES[status];
+  if (box) return { kind: 'box', ...box };
+  const times = TIMES[status];
+  if (!times) return null;
+  const notOut = day.checkout_date.trim() === ZERO_DATE;
+  // A day without a working time counts as a full one.
+  const short = day.working_hr !== null && day.working_hr < FULL_DAY;
+  return {
+    kind: 'times',
+    checkIn: formatServiceDate(day.checkin_date, 'HH:mm:ss', ''),
+    checkOut: notOut ? '00:00:00' : formatServiceDate(day.checkout_date, 'HH:mm:ss', ''),
+    working: day.working_hr ?? '',
+    inTone: TONE[times.checkIn],
+    outTone: notOut ? colors.black : TONE[times.checkOut],
+    workingTone: times.byHours ? TONE[short ? 'red' : 'green'] : colors.black,
+    home: times.home && day.wfh_id === WORKED_FROM_HOME,
+  };
+}
+
+/** A day's words in the order they show, for its row's spoken name; empty when the day shows nothing. */
+export function dayWords(day: AttendanceDay): string {
+  const shown = dayShown(day);
+  if (!shown) return '';
+  if (shown.kind === 'box') return shown.text;
+  return [shown.checkIn, shown.checkOut, shown.working, shown.home ? 'from home' : '']
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** Only a day with times has a detail: a day of leave, without a shift or missed has nothing to show. */
+export function opensDetail(day: AttendanceDay): boolean {
+  return day.c_status_id === null || !(day.c_status_id in BOXES);
+}
+
+function Time({ icon, time, tone, testID }: { icon?: number; time: string; tone: string; testID: string }) {
+  return (
+    <View style={styles.column}>
+      {icon !== undefined ? (
+        <Image source={icon} style={styles.icon} resizeMode="contain" testID={testID} />
+      ) : null}
+      <Text style={[styles.time, { color: tone }]} testID={icon === undefined ? testID : undefined}>
+        {time}{' '}
+      </Text>
+    </View>
+  );
+}
+
+const Arrow = () => <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />;
+
+/**
+ * A day of a member's month as one cell: the check-in, check-out and working times coloured by how the day
+ * went, or a status box; an arrow at its end. A day with a status it does not know shows nothing.
+ */
+export function checkStatus(day: AttendanceDay): ReactElement | null {
+  const shown = dayShown(day);
+  if (!shown) return null;
+  if (shown.kind === 'box') {
+    return (
+      <View style={styles.cell}>
+        <View style={styles.boxColumn}>
+          <View style={[styles.box, { backgroundColor: shown.fill }]}>
+            <Text style={styles.boxText}>{shown.text} </Text>
+          </View>
+        </View>
+        <Arrow />
+      </View>
+    );
+  }
+  const { home } = shown;
+  return (
+    <View style={styles.cell}>
+      <Time
+        icon={home ? homeIcon : checkInIcon}
+        testID={home ? 'icon-Check in from home' : 'icon-Check in'}
+        time={shown.checkIn}
+        tone={shown.inTone}
+      />
+      <Time
+        icon={home ? homeIcon : checkOutIcon}
+        testID={home ? 'icon-Check out from home' : 'icon-Check out'}
+        time={shown.checkOut}
+        tone={shown.outTone}
+      />
+      <Time time={shown.working} tone={shown.workingTone} testID="working" />
+      <Arrow />
+    </View>
+  );
+}
+
+interface Props {
+  data: AttendanceDay[];
+  username: string;
+}
+
+/** The date box's two lines: the day of the month over its short weekday. */
+function dateLines(workDate: string): [string, string] {
+  const d = parseServiceDate(workDate);
+  return d ? [d.format('DD'), d.locale('en').format('ddd')] : ['', ''];
+}
+
+/** A member's month, a row a day; the days with times open that day's detail. */
+export function AttendanceDayTable({ data, username }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.table}>
+      <View style={styles.header}>
+        <Text style={[styles.heading, styles.dateColumn]}>Date</Text>
+        <Text style={[styles.heading, styles.wide]}>Check in</Text>
+        <Text style={[styles.heading, styles.wide]}>Check out</Text>
+        <Text style={[styles.heading, styles.wide]}>Working Hr</Text>
+      </View>
+      <FlatList
+        data={data}
+        keyExtractor={(d, i) => `${i}-${d.work_date}`}
+        renderItem={({ item, index }) => {
+          const [dayOfMonth, weekday] = dateLines(item.work_date);
+          // Spoken as it reads: the date box, then the day's words.
+          const name = [`${dayOfMonth} ${weekday}`.trim(), dayWords(item)].filter(Boolean).join(', ');
+          const content = (
+            <>
+              <View style={styles.dateColumn}>
+                <View style={styles.dateBox}>
+                  <Text style={styles.dayOfMonth}>{dayOfMonth} </Text>
+                  <Text style={styles.weekday}>{weekday} </Text>
+                </View>
+              </View>
+              <View style={styles.cellColumn}>{checkStatus(item)}</View>
+            </>
+          );
+          const rowStyle = [styles.row, index < data.length - 1 && styles.rule];
+          const date = parseServiceDate(item.work_date);
+          // A day whose date cannot be read has no detail to ask for either.
+          if (!opensDetail(item) || !date) {
+            return (
+              <View style={rowStyle} accessible accessibilityLabel={name}>
+                {content}
+              </View>
+            );
+          }
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() =>
+                openRoute(navigation, {
+                  route: 'yourteam_attendance_detail',
+                  params: { date: date.format('YYYY-MM-DD'), username },
+                })
+              }
+              style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+            >
+              {content}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.pressed,
+  },
+  heading: { fontSize: 13, fontFamily: fonts.semiBold, color: colors.text, textAlign: 'center' },
+  dateColumn: { width: '15%', alignItems: 'center' },
+  wide: { width: '28.33%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  pressed: { backgroundColor: colors.pressed },
+  dateBox: {
+    alignItems: 'center',
+    minWidth: 40,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+  },
+  dayOfMonth: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.text },
+  weekday: { fontSize: 11, fontFamily: fonts.regular, color: colors.subtleText },
+  cellColumn: { flex: 1 },
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 14, height: 14, marginRight: 3 },
+  time: { fontSize: 12, fontFamily: fonts.medium },
+  arrow: { width: 12, height: 12, transform: [{ rotate: '180deg' }] },
+  boxColumn: { flex: 1, alignItems: 'center' },
+  box: {
+    width: '90%',
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxText: { fontSize: 13, fontFamily: fonts.medium, color: colors.onColour },
+});

@@ -1,0 +1,154 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckInPin, CheckOutPin } from '../../common/attendance/pins';
+import { formatServiceDate, ZERO_DATE } from '../../common/dates';
+import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { colors, fonts } from '../../common/ui/theme';
+import { pickByLanguage, useLanguage } from '../../i18n';
+import { MapMarker, MapView, type Coordinate } from '../../platform/map';
+import { getDetailListCheckInOutWorking, type AttendanceDayDetail } from './api';
+import type { YourTeamParamList } from './YourTeamStack';
+
+const checkInIcon = require('../../../assets/yourTeam/Check-in.png');
+const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
+
+/** Where the map looks while there is no day to show. */
+export const DAY_MAP_CENTRE: Coordinate = { latitude: 13.760327, longitude: 100.566207 };
+
+const MAP_SPAN = 0.0009;
+
+/** The status dot: on time, on time but leaving early, and every other day (or none). */
+function dotColour(status: number | null | undefined): string {
+  if (status === 1) return colors.statusSky;
+  if (status === 7) return colors.warning;
+  return colors.statusRed;
+}
+
+function point(latitude: number | null, longitude: number | null): Coordinate | null {
+  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
+}
+
+function Half({
+  icon,
+  caption,
+  time,
+  place,
+}: {
+  icon: number;
+  caption: string;
+  time: string;
+  place: string | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.half}>
+      <View style={styles.captionRow}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+      <Text style={styles.time}>{time}</Text>
+      <Text style={styles.label}>{t('Location')}</Text>
+      <Text style={styles.place} numberOfLines={3} ellipsizeMode="tail">
+        {place ?? '-'}
+      </Text>
+    </View>
+  );
+}
+
+/** `yourteam_attendance_detail`: one day of a member, with where they checked in and out. */
+export function MemberDayScreen() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const { params } = useRoute<RouteProp<YourTeamParamList, 'yourteam_attendance_detail'>>();
+  const [record, setRecord] = useState<AttendanceDayDetail | null>(null);
+  const [centre, setCentre] = useState<Coordinate>(DAY_MAP_CENTRE);
+  const mounted = useMounted();
+
+  useOnMount(() => {
+    void getDetailListCheckInOutWorking({
+      username: params?.username ?? '',
+      date: params?.date ?? '',
+    }).then((out) => {
+      if (!mounted() || out.kind !== 'ok') return;
+      setRecord(out.value);
+      // A day without a check-in position keeps the map where it was.
+      setCentre(point(out.value.latitude_in, out.value.longitude_in) ?? DAY_MAP_CENTRE);
+    });
+  });
+
+  const checkInAt = record ? point(record.latitude_in, record.longitude_in) : null;
+  const checkOutAt = record ? point(record.latitude_out, record.longitude_out) : null;
+  const status = record ? pickByLanguage(record.c_status_en, record.c_status_th, language) : '';
+  const checkOut =
+    !record || record.checkout_date.trim() === ZERO_DATE
+      ? '-'
+      : formatServiceDate(record.checkout_date, 'HH:mm:ss');
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.titleRow}>
+        <Text style={styles.date}>{formatServiceDate(params?.date, 'dddd D MMM YYYY', '')}</Text>
+        <View style={styles.status}>
+          <View
+            style={[styles.dot, { backgroundColor: dotColour(record?.c_status_id) }]}
+            testID="status-dot"
+          />
+          <Text style={styles.statusText}>{status}</Text>
+        </View>
+      </View>
+      <View style={styles.halves}>
+        <Half
+          icon={checkInIcon}
+          caption={t('Check in')}
+          time={record ? formatServiceDate(record.checkin_date, 'HH:mm:ss') : '-'}
+          place={record?.location_in_near ?? null}
+        />
+        <Half
+          icon={checkOutIcon}
+          caption={t('Check out')}
+          time={checkOut}
+          place={record?.location_out_near ?? null}
+        />
+      </View>
+      <MapView style={styles.map} center={centre} delta={MAP_SPAN} rotatable={false} light>
+        {checkInAt ? (
+          <MapMarker coordinate={checkInAt} title={t('Check in')}>
+            <CheckInPin />
+          </MapMarker>
+        ) : null}
+        {checkOutAt ? (
+          <MapMarker coordinate={checkOutAt} title={t('Check out')}>
+            <CheckOutPin />
+          </MapMarker>
+        ) : null}
+      </MapView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  date: { flexShrink: 1, marginRight: 8, fontSize: 15, fontFamily: fonts.semiBold, color: colors.ink },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  statusText: { fontSize: 13, fontFamily: fonts.medium, color: colors.ink },
+  halves: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12 },
+  half: { flex: 1, paddingHorizontal: 8 },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  caption: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.ink },
+  time: { marginTop: 4, fontSize: 14, fontFamily: fonts.medium, color: colors.ink },
+  label: { marginTop: 6, fontSize: 12, fontFamily: fonts.regular, color: colors.subtleText },
+  place: { fontSize: 12, fontFamily: fonts.regular, color: colors.ink },
+  map: { height: 530 },
+});
