@@ -142,6 +142,8 @@ export function attendanceOn(code: string, day: string) {
     status_id: r.status_id,
     checkinMs: r.checkinMs,
     checkoutMs: r.checkoutMs,
+    latitude_in: r.latitude_in,
+    longitude_in: r.longitude_in,
   };
 }
 

@@ -6,6 +6,7 @@ import {
   type ParamListOf,
   type ScreenSpecs,
 } from '../../common/navigation/featureStack';
+import { TeamTrackingScreen } from './tracking/TeamTrackingScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 const teamReportScreens = [
@@ -31,7 +32,7 @@ export type YourTeamParamList = {
   yourteam_attendance: MemberMonthParams;
   yourteam_attendance_detail: AnyParams;
   team_report: NavigatorScreenParams<ParamListOf<typeof teamReportScreens>> | undefined;
-  team_tracking: AnyParams;
+  team_tracking: undefined;
   leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
 };
 
@@ -44,7 +45,7 @@ export const yourTeamScreens: ScreenSpecs<keyof YourTeamParamList> = [
   { name: 'yourteam_attendance', title: 'Attendance Info' },
   { name: 'yourteam_attendance_detail', title: 'Detail' },
   { name: 'team_report', title: 'Team Report', screens: teamReportScreens },
-  { name: 'team_tracking', title: 'Team Tracking' },
+  { name: 'team_tracking', title: 'Team Tracking', component: TeamTrackingScreen },
   { name: 'leave_report', title: 'Leave Report', screens: leaveReportScreens },
 ];
 
