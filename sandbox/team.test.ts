@@ -49,3 +49,24 @@ describe('profile and team', () => {
     expect((await me.get('/team/api/yourteam/getListTeam?date=2027-02-30')).status).toBe(false);
   });
 });
+
+describe('team tracking', () => {
+  it("gives each member's check-in position of the day, by team, only for those who checked in", async () => {
+    const me = await sandbox.signIn('anucha.w');
+    const all = (await me.get(`/team/api/yourteam/getTeamTrackingApp?date=${yesterday()}`)).result;
+    expect(all.map((m: { code: string }) => m.code)).toEqual(['B1002', 'B1003', 'B1004']);
+    expect(all[0]).toEqual({
+      code: 'B1002',
+      folder_img: expect.any(String),
+      latitude_in: expect.stringMatching(/^13\.\d{8}$/),
+      longitude_in: expect.stringMatching(/^100\.\d{8}$/),
+    });
+    const analysis = await me.get(`/team/api/yourteam/getTeamTrackingApp?date=${yesterday()}&team=Analysis`);
+    expect(analysis.result.map((m: { code: string }) => m.code)).toEqual(['B1004']);
+    const noDay = await me.get(
+      `/team/api/yourteam/getTeamTrackingApp?date=${bangkokToday(Date.now() + 86_400_000)}`,
+    );
+    expect(noDay.result).toEqual([]);
+    expect((await me.get('/team/api/yourteam/getTeamTrackingApp?date=10/03/2027')).status).toBe(false);
+  });
+});

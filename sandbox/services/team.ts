@@ -394,3 +394,27 @@ route('GET', 'team', '/api/yourteam/getDetailListCheckInOutWorking', (ctx) => {
     },
   ]);
 });
+
+// ---- Team tracking ---------------------------------------------------------------------------------------
+
+// Where each member of the asked team checked in on the day, from their attendance record; a member who
+// did not check in that day has no position and is left out. Coordinates go out as decimal texts, as the
+// core service's day records give them.
+route('GET', 'team', '/api/yourteam/getTeamTrackingApp', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  return ok(
+    asked.members.flatMap((e) => {
+      const record = attendanceOn(e.code, asked.day);
+      if (!record) return [];
+      return [
+        {
+          code: e.code,
+          folder_img: e.folder_img,
+          latitude_in: record.latitude_in.toFixed(8),
+          longitude_in: record.longitude_in.toFixed(8),
+        },
+      ];
+    }),
+  );
+});

@@ -1,14 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import {
-  featureStack,
-  type AnyParams,
-  type ParamListOf,
-  type ScreenSpecs,
-} from '../../common/navigation/featureStack';
+import { featureStack, type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { MemberDayScreen } from './MemberDayScreen';
 import { MemberMonthScreen } from './MemberMonthScreen';
 import { TeamReportMainScreen } from './report/TeamReportMainScreen';
+import { TeamTrackingScreen } from './tracking/TeamTrackingScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 const teamReportScreens = [
@@ -52,7 +48,7 @@ export type YourTeamParamList = {
   yourteam_attendance: MemberMonthParams;
   yourteam_attendance_detail: MemberDayParams;
   team_report: NavigatorScreenParams<TeamReportParamList> | undefined;
-  team_tracking: AnyParams;
+  team_tracking: undefined;
   leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
 };
 
@@ -65,7 +61,7 @@ export const yourTeamScreens: ScreenSpecs<keyof YourTeamParamList> = [
   { name: 'yourteam_attendance', title: 'Attendance Info', component: MemberMonthScreen },
   { name: 'yourteam_attendance_detail', title: 'Detail', component: MemberDayScreen },
   { name: 'team_report', title: 'Team Report', screens: teamReportScreens },
-  { name: 'team_tracking', title: 'Team Tracking' },
+  { name: 'team_tracking', title: 'Team Tracking', component: TeamTrackingScreen },
   { name: 'leave_report', title: 'Leave Report', screens: leaveReportScreens },
 ];
 
