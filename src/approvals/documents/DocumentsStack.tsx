@@ -1,4 +1,5 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { GateDocumentScreen } from './GateDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 
@@ -26,7 +27,7 @@ export const documentScreens = [
       { name: 'inventory_return', title: 'Detail' },
     ],
   },
-  { name: 'approve_gate', title: 'Detail' },
+  { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
   { name: 'approve_recruit', title: 'Detail' },
   { name: 'approve_probation', title: 'Detail' },
   { name: 'approve_memo', title: 'Detail' },
@@ -54,12 +55,14 @@ export const documentScreens = [
 /** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
 export type LeaveDocumentParams = { leaveId: number; button?: boolean };
 export type OvertimeDocumentParams = { docNo: string; button?: boolean };
+export type GateDocumentParams = { id: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
-  'approve_leave' | 'approve_requestot' | 'approve_requestot2'
+  'approve_leave' | 'approve_requestot' | 'approve_requestot2' | 'approve_gate'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
   approve_requestot2: OvertimeDocumentParams;
+  approve_gate: GateDocumentParams;
 };
