@@ -1,5 +1,6 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
+import { GateDocumentScreen } from './GateDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
@@ -29,7 +30,7 @@ export const documentScreens = [
       { name: 'inventory_return', title: 'Detail' },
     ],
   },
-  { name: 'approve_gate', title: 'Detail' },
+  { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
   { name: 'approve_recruit', title: 'Detail' },
   { name: 'approve_probation', title: 'Detail' },
   { name: 'approve_memo', title: 'Detail' },
@@ -60,6 +61,7 @@ export type OvertimeDocumentParams = { docNo: string; button?: boolean };
 export type EndorseDocumentParams = { endorseId: number; button?: boolean };
 export type RequestDocumentParams = { requestId: string; button?: boolean };
 export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
+export type GateDocumentParams = { id: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -70,6 +72,7 @@ export type DocumentsParamList = Omit<
   | 'approve_requestit'
   | 'approve_requestpd'
   | 'approve_timesheet'
+  | 'approve_gate'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -78,4 +81,5 @@ export type DocumentsParamList = Omit<
   approve_requestit: RequestDocumentParams;
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;
+  approve_gate: GateDocumentParams;
 };

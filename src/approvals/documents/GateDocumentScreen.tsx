@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatServiceDate } from '../../common/dates';
+import { CONTACT_IT } from '../../common/messages';
+import { colors, fonts } from '../../common/ui/theme';
+import { DocumentFrame } from './frame/DocumentFrame';
+import { FieldBox } from './frame/FieldBox';
+import { useDecision, useRejectDialog } from './frame/useDecision';
+import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+import { fetchGateDocument, gateDecisions } from './gateApi';
+
+const SHOWN = 'DD/MM/YYYY HH:mm';
+
+/**
+ * `approve_gate`: a member of staff's request to pass a building's gate for a span of time, approved, or
+ * rejected with a comment. Both views read the same call; a request the service will not give stays open
+ * with empty values, and its decisions still name the request by its id. The labels are fixed English texts.
+ */
+export function GateDocumentScreen() {
+  const { key: id, view } = useDocumentRoute('id', 'number');
+  const loadedRecord = useApprovalDocument({ key: id, view, load: fetchGateDocument });
+  // Entered again for another request, the last one's record is not shown under the new id, whose
+  // decisions it would seem to be about.
+  const record = loadedRecord && loadedRecord.requestId === id ? loadedRecord : null;
+  const { busy, decide } = useDecision({ failure: CONTACT_IT });
+  const dialog = useRejectDialog();
+
+  return (
+    <DocumentFrame
+      view={view}
+      person={record?.person ?? null}
+      disabled={busy || id === null}
+      bar={{
+        layout: 'sideBySide',
+        style: styles.bar,
+        buttons: [
+          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
+          {
+            label: 'APPROVE',
+            colour: colors.successText,
+            onPress: () => void decide(gateDecisions.approve(id)),
+          },
+        ],
+      }}
+      reject={{
+        dialog,
+        onConfirm: () => void decide(gateDecisions.reject(id, dialog.comment), { beforeBack: dialog.clear }),
+      }}
+    >
+      <ValueBox label="Gate Floor" value={record?.gateName} />
+      <View style={styles.pair}>
+        <ValueBox label="Date" value={formatServiceDate(record?.startDate, SHOWN, '')} style={styles.half} />
+        <ValueBox label="To" value={formatServiceDate(record?.endDate, SHOWN, '')} style={styles.half} />
+      </View>
+      <ValueBox label="Description *" value={record?.detail} tall />
+    </DocumentFrame>
+  );
+}
+
+/**
+ * A value in grey in a bordered read-only box, 44 pt high, or the description's 120 pt from the top; a longer
+ * text makes its box grow rather than be cut.
+ */
+function ValueBox({
+  label,
+  value,
+  tall = false,
+  style,
+}: {
+  label: string;
+  value: string | null | undefined;
+  tall?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const text = value ?? '';
+  return (
+    <FieldBox label={label} style={style}>
+      <View
+        style={[styles.box, tall ? styles.tall : styles.line]}
+        accessible
+        accessibilityLabel={`${label}: ${text}`}
+      >
+        <Text style={styles.value}>{text}</Text>
+      </View>
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  box: { paddingHorizontal: 12, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 6 },
+  line: { minHeight: 44, paddingVertical: 8, justifyContent: 'center' },
+  tall: { minHeight: 120, paddingVertical: 10, justifyContent: 'flex-start' },
+  // The design's grey is too faint on white to read; its darker twin keeps the look.
+  value: { fontSize: 14, fontFamily: fonts.regular, color: colors.subtleText },
+  bar: { marginTop: 40 },
+});

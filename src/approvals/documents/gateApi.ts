@@ -1,0 +1,67 @@
+import { call, type CallRequest } from '../../common/api/call';
+import { loaded, type Loaded } from '../../common/api/loaded';
+import { firstRecord, textOrNull } from '../../common/api/read';
+import type { DocumentKey } from '../../common/approvalDecisions';
+import type { HeaderPerson } from './frame/DocumentHeader';
+
+/** One gate-access request as its approver reads it; the gate service spells its fields in snake case. */
+export interface GateDocument {
+  /** The request id this record was loaded for, so a record is never shown under another request's id. */
+  requestId: string | number;
+  person: HeaderPerson;
+  /** The gate's English name: the document shows it in every language. */
+  gateName: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  detail: string | null;
+}
+
+/**
+ * The request named by `requestId`, or null when the service has none to give (a refusal, or an empty
+ * `result`): the document then stays open with its empty values rather than leaving. Both views read the
+ * same call. No reply is a transport failure, which keeps whatever is shown.
+ */
+export async function fetchGateDocument(requestId: string | number): Promise<Loaded<GateDocument | null>> {
+  const out = await call({
+    service: 'gate',
+    path: '/api/approve/detail',
+    method: 'GET',
+    query: { requestId },
+  });
+  if (out.kind === 'refused') return { kind: 'ok', value: null };
+  return loaded(out, (result) => {
+    const r = firstRecord(Array.isArray(result) ? result : null);
+    if (!r) return null;
+    return {
+      requestId,
+      person: {
+        folderImg: textOrNull(r.folder_img),
+        code: textOrNull(r.code),
+        // `name_en` and `name_th` of these records are the gate's names, not the requester's: the
+        // requester's names come in fields of their own, and are shown only when the service sends them.
+        nameEn: textOrNull(r.requester_name_en),
+        nameTh: textOrNull(r.requester_name_th),
+        docNo: textOrNull(r.brannowgate_no),
+      },
+      gateName: textOrNull(r.name_en),
+      startDate: textOrNull(r.start_date),
+      endDate: textOrNull(r.end_date),
+      detail: textOrNull(r.detail),
+    };
+  });
+}
+
+const DECISION = '/api/approve/update';
+
+const post = (json: Record<string, unknown>): CallRequest => ({
+  service: 'gate',
+  path: DECISION,
+  method: 'POST',
+  json,
+});
+
+/** The approver's two codes of the request status; the requester's cancel (4) goes through the same call. */
+export const gateDecisions = {
+  approve: (requestId: DocumentKey) => post({ requestId, statusId: 2 }),
+  reject: (requestId: DocumentKey, comment: string) => post({ requestId, statusId: 3, comment }),
+};
