@@ -18,10 +18,7 @@ const SHOWN = 'DD/MM/YYYY HH:mm';
  */
 export function GateDocumentScreen() {
   const { key: id, view } = useDocumentRoute('id', 'number');
-  const loadedRecord = useApprovalDocument({ key: id, view, load: fetchGateDocument });
-  // Entered again for another request, the last one's record is not shown under the new id, whose
-  // decisions it would seem to be about.
-  const record = loadedRecord && loadedRecord.requestId === id ? loadedRecord : null;
+  const record = useApprovalDocument({ key: id, view, load: fetchGateDocument });
   const { busy, decide } = useDecision({ failure: CONTACT_IT });
   const dialog = useRejectDialog();
 

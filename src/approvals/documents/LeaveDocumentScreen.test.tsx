@@ -106,6 +106,16 @@ describe('views', () => {
     expect(net.calls('leave', VIEW).map((r) => r.query.leaveId)).toEqual(['7', '8']);
     expect(screen.getByText('#LV2027030008')).toBeOnTheScreen();
   });
+
+  it('entered again for a document whose reply never comes, shows nothing of the last one', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    expect(screen.getByText('#' + RECORD.docNo)).toBeOnTheScreen();
+    net.on('GET', 'leave', VIEW, 'never');
+    act(() => navigation.setParams({ leaveId: 8, button: true } as never));
+    await flush();
+    expect(screen.queryByText('#' + RECORD.docNo)).toBeNull();
+  });
 });
 
 describe('body', () => {

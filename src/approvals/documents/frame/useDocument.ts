@@ -45,7 +45,9 @@ export interface DocumentSettings<T> {
 /**
  * The document's record: null until the detail reply arrives (the loading state), then the record. It loads
  * when the screen opens and again whenever the key changes while it is shown; only the reply to the latest
- * load applies, and nothing changes once the screen is gone. No reply keeps what is shown.
+ * load applies, and nothing changes once the screen is gone. No reply keeps what is shown, but only for the
+ * key it was loaded for: entered again for another document, the screen shows the loading state, never the
+ * last document under the new key, whose decisions it would seem to be about.
  */
 export function useApprovalDocument<T>({
   key,
@@ -55,13 +57,13 @@ export function useApprovalDocument<T>({
 }: DocumentSettings<T>): T | null {
   const navigation = useNavigation();
   const begin = useLatestReply();
-  const [record, setRecord] = useState<T | null>(null);
+  const [held, setHeld] = useState<{ key: DocumentKey; view: DocumentView; record: T } | null>(null);
 
   const start = useEffectEvent((k: string | number, v: DocumentView) => {
     const latest = begin();
     void load(k, v).then((out) => {
       if (!latest()) return;
-      if (out.kind === 'ok') setRecord(out.value);
+      if (out.kind === 'ok') setHeld({ key: k, view: v, record: out.value });
       else if (out.kind === 'refused' && onRefused === 'back' && navigation.canGoBack()) navigation.goBack();
     });
   });
@@ -70,5 +72,5 @@ export function useApprovalDocument<T>({
     if (key !== null) start(key, view);
   }, [key, view]);
 
-  return record;
+  return held !== null && held.key === key && held.view === view ? held.record : null;
 }
