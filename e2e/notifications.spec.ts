@@ -6,12 +6,12 @@ const superior = account('superior', { org: 'Brannow' });
 test('a launch link opens its screen after the sign-in; the bell leads to a notification’s decision screen', async ({
   page,
 }) => {
-  // The page's path is the launch link: it opens once somebody is signed in.
-  await page.goto('/approve/endorse/7');
+  // The page's path is the launch link: it opens once somebody is signed in, with its typed params (a
+  // ticket's screen is not there yet, and its stand-in shows what it was opened with).
+  await page.goto('/ticket/7');
   await signIn(page, superior);
   const opened = page.getByLabel('Opened with');
-  await expect(opened.getByText('endorseId: 7')).toBeVisible({ timeout: 15_000 });
-  await expect(opened.getByText('button: true')).toBeVisible();
+  await expect(opened.getByText('ticketId: 7')).toBeVisible({ timeout: 15_000 });
 
   // Back on the tabs the bell shows unread notifications.
   await page.getByRole('button', { name: 'Back' }).click();
