@@ -253,7 +253,9 @@ describe('decisions', () => {
     await flush();
     expect(bar()).toEqual([false, false]);
     await press('APPROVE');
-    expect(net.calls('core', DECIDE).map((r) => r.body.approveStatusId)).toEqual([2, 1]);
+    expect(
+      net.calls('core', DECIDE).map((r) => (r.body as { approveStatusId: number }).approveStatusId),
+    ).toEqual([2, 1]);
   });
 
   it('after no reply nothing is shown and both decisions stay off until the screen is left', async () => {
