@@ -70,3 +70,14 @@ export const timesheetDecisions = {
   reject: (tsId: DocumentKey, comment: string) =>
     post('timesheet', TIMESHEET_DECISION, { tsId, approve: 2, comment }),
 };
+
+// The core service decides a memo with 1 (approve) or 2 (reject), and wants back the memo's status as the
+// approver saw it, so that a memo changed meanwhile is not decided blind. Neither decision takes a comment.
+const MEMO_DECISION = '/updateMemoApprove';
+
+export const memoDecisions = {
+  approve: (memoId: DocumentKey, memoStatusId: DocumentKey) =>
+    post('core', MEMO_DECISION, { memoId, memoStatusId, approveStatusId: 1 }),
+  reject: (memoId: DocumentKey, memoStatusId: DocumentKey) =>
+    post('core', MEMO_DECISION, { memoId, memoStatusId, approveStatusId: 2 }),
+};

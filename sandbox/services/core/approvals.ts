@@ -44,8 +44,8 @@ export const memos = itemSource({
   kind: 'memo',
   prefix: 'ME',
   seed: (add, superior) => {
-    add(0, { company: companyOf(superior), status_id: 1 }, 2);
-    add(1, { company: companyOf(superior), status_id: 2 }, 1);
+    add(0, { company: companyOf(superior), status_id: 1, content: 0 }, 2);
+    add(1, { company: companyOf(superior), status_id: 2, content: 1 }, 1);
   },
 });
 
@@ -191,5 +191,76 @@ const memoDecision: DecisionCall = {
     return { kind: 'memo', id: item?.id, outcome: decision === 1 ? 'approved' : 'rejected' };
   },
 };
+
+// The memo's document: what the memo says, by the seeded memo's `content`. The first signatory is its
+// sender, the second its approver; its one attachment, when it has one, is served from this service by the
+// memo's number.
+const MEMO_CONTENT: {
+  subject: string;
+  to_re: string;
+  from_re: string;
+  detail: string;
+  objectives: string[];
+  d_file?: string;
+}[] = [
+  {
+    subject: 'New cafeteria opening hours',
+    to_re: 'All staff',
+    from_re: 'Administration',
+    detail: 'From next month the cafeteria opens at 07:00 and closes at 19:00.',
+    objectives: ['To inform', 'To follow'],
+    d_file: 'cafeteria-hours.pdf',
+  },
+  {
+    subject: 'Fire drill on the third floor',
+    to_re: 'Third-floor staff',
+    from_re: 'Safety office',
+    detail: 'Please leave by the east stairs when the alarm sounds.',
+    objectives: [],
+  },
+];
+
+const memoContent = (i: ApprovalItem) => MEMO_CONTENT[Number(i.fields.content)] ?? MEMO_CONTENT[0];
+
+route('GET', 'core', '/getMemoAllApproveById', (ctx) => {
+  const me = requireUser(ctx).code;
+  const item = memos.byId(ctx.query.memoId);
+  if (!item || item.approver !== me) return refused('Memo not found');
+  const { objectives, d_file, ...content } = memoContent(item);
+  const file = d_file
+    ? {
+        file_url: addressOn(
+          ctx.headers,
+          `/core/memoFiles/${encodeURIComponent(item.no)}/${encodeURIComponent(d_file)}`,
+        ),
+        d_file,
+      }
+    : { file_url: '' };
+  return ok({
+    detail: [
+      {
+        id: item.id,
+        me_no: item.no,
+        ...personFields(item.requester, 'snake'),
+        insert_date: item.insertDate,
+        ...content,
+        ...file,
+        approve1: personFields(item.requester, 'snake').name_en,
+        approve2: personFields(item.approver, 'snake').name_en,
+        status_id: item.fields.status_id,
+      },
+    ],
+    object: objectives.map((name_obj) => ({ name_obj })),
+  });
+});
+
+// The system viewer that opens an attachment sends no token.
+route('GET', 'core', '/memoFiles/:no/:name', { auth: 'none' }, ({ params }) => {
+  const item = memos.byNo(params.no);
+  if (item && memoContent(item).d_file === params.name) {
+    return rawReply(Buffer.from(`${params.name} of ${item.no}\n`), 'text/plain');
+  }
+  return withStatus(404, refused('File not found'));
+});
 
 decisionCalls([requestDecision, ...inventoryDecisions, memoDecision]);

@@ -3,6 +3,7 @@ import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
 import {
   endorseDecisions,
   leaveDecisions,
+  memoDecisions,
   overtimeDecisions,
   requestDecisions,
   timesheetDecisions,
@@ -334,22 +335,8 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'id',
     route: 'approve_memo',
     param: 'memoId',
-    approve: {
-      request: (row) =>
-        post('core', '/updateMemoApprove', {
-          memoId: scalar(row.id),
-          memoStatusId: scalar(row.status_id),
-          approveStatusId: 1,
-        }),
-    },
-    reject: {
-      request: (row) =>
-        post('core', '/updateMemoApprove', {
-          memoId: scalar(row.id),
-          memoStatusId: scalar(row.status_id),
-          approveStatusId: 2,
-        }),
-    },
+    approve: { request: (row) => memoDecisions.approve(scalar(row.id), scalar(row.status_id)) },
+    reject: { request: (row) => memoDecisions.reject(scalar(row.id), scalar(row.status_id)) },
     comment: 'none',
     failure: TELL_IT,
   },
