@@ -2,7 +2,7 @@ import { db, findEmployee, onReset, staffOf, type Employee } from '../data';
 import { bangkokText, bangkokToday, isCalendarDay, ok, refused } from '../kit';
 import { route, type RequestContext } from '../router';
 import { attendanceOn, signedInEmployee } from './core';
-import { leavesDecidedBy } from './leave';
+import { LEAVE_TYPES, leavesDecidedBy, usedDays, type LeaveRequest } from './leave';
 
 /**
  * Team service, `/api/yourteam/...`: the profile's team and staff, and the superior's team overview. Each
@@ -417,4 +417,123 @@ route('GET', 'team', '/api/yourteam/getTeamTrackingApp', (ctx) => {
       ];
     }),
   );
+});
+
+// ---- The leave report ------------------------------------------------------------------------------------
+// The head counts, the day's list, the curve and the leave days count approved leave only, from the leave
+// service's requests; a member's balance is the leave service's own use of each type (taken or asked for),
+// so it matches what the member sees of their leave.
+
+const ONCE_LIFETIME = new Set([5]);
+
+/** The member's approved leave requests. */
+function approvedLeaves(e: Employee): LeaveRequest[] {
+  if (!e.superiorCode) return [];
+  return leavesDecidedBy(e.superiorCode).filter((l) => l.code === e.code && l.statusId === 2);
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** Approved leave days of the members in the year, by the month each leave starts in (1 to 12). */
+function leaveDaysByMonth(members: Employee[], year: string): number[] {
+  const months = Array.from({ length: 12 }, () => 0);
+  for (const l of members.flatMap(approvedLeaves)) {
+    if (l.startDate.startsWith(`${year}-`)) months[Number(l.startDate.slice(5, 7)) - 1] += l.leaveDay;
+  }
+  return months.map(round2);
+}
+
+const sum = (list: number[]) => round2(list.reduce((a, b) => a + b, 0));
+
+/** A member's use of each leave type as of the year, split into the yearly and the once-in-a-life types. */
+function balanceOf(e: Employee, year: number) {
+  const usage = (t: (typeof LEAVE_TYPES)[number], once: boolean) => ({
+    leave_type_en: t.leaveTypeEn,
+    used: usedDays(e.code, t.id, once ? undefined : year),
+    total: t.total,
+  });
+  return {
+    thisYear: LEAVE_TYPES.filter((t) => !ONCE_LIFETIME.has(t.id)).map((t) => usage(t, false)),
+    onceLifetime: LEAVE_TYPES.filter((t) => ONCE_LIFETIME.has(t.id)).map((t) => usage(t, true)),
+  };
+}
+
+/** The share of the year's allowed days a member has used, as the report shows it ("13%"). */
+function shareUsed(e: Employee, year: number): string {
+  const { thisYear } = balanceOf(e, year);
+  const allowed = sum(thisYear.map((u) => u.total));
+  return allowed > 0 ? `${Math.round((sum(thisYear.map((u) => u.used)) * 100) / allowed)}%` : '0%';
+}
+
+route('GET', 'team', '/api/yourteam/getLeaveReportStatusPeople', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const away = asked.members.filter((e) => onLeave(e, asked.day)).length;
+  return ok([
+    {
+      all_employee: asked.members.length,
+      number_approve: away,
+      remaining_amount: asked.members.length - away,
+    },
+  ]);
+});
+
+route('GET', 'team', '/api/yourteam/getTodayLeaveList', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  return ok(
+    asked.members
+      .filter((e) => onLeave(e, asked.day))
+      .map((e) => ({ folder_img: e.folder_img, code: e.code, name_en: e.name_en })),
+  );
+});
+
+route('GET', 'team', '/api/yourteam/getLeaveSummary', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  return ok(
+    leaveDaysByMonth(asked.members, asked.day.slice(0, 4)).map((count, i) => ({ month: i + 1, count })),
+  );
+});
+
+route('GET', 'team', '/api/yourteam/getLeaveSummaryDays', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const year = Number(asked.day.slice(0, 4));
+  const thisYear = leaveDaysByMonth(asked.members, String(year));
+  const lastYear = leaveDaysByMonth(asked.members, String(year - 1));
+  // The average runs over the months of the year up to the chosen day's.
+  const monthsSoFar = Number(asked.day.slice(5, 7));
+  return ok([
+    [{ all_combined: sum(thisYear) }],
+    [{ all_combined: sum(lastYear) }],
+    [{ avg_leave_permonth: round2(sum(thisYear.slice(0, monthsSoFar)) / monthsSoFar) }],
+  ]);
+});
+
+route('GET', 'team', '/api/yourteam/getUserUsesLeave', (ctx) => {
+  const asked = teamDay(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const year = Number(asked.day.slice(0, 4));
+  return ok(
+    asked.members.map((e) => ({
+      username: e.username,
+      folder_img: e.folder_img,
+      code: e.code,
+      name_en: e.name_en,
+      percentage: shareUsed(e, year),
+    })),
+  );
+});
+
+route('GET', 'team', '/api/yourteam/getUserUsesLeaveByUsername', (ctx) => {
+  const member = staffMember(ctx, (e) => e.username === ctx.query.username);
+  if (!member) return refused('not one of your staff');
+  const { date } = ctx.query;
+  if (!isCalendarDay(date)) return refused('date must be YYYY-MM-DD');
+  const { folder_img, code, name_en, position_en } = member;
+  return ok({
+    userInfo: [{ folder_img, code, name_en, position_en }],
+    ...balanceOf(member, Number(date.slice(0, 4))),
+  });
 });

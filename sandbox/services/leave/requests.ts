@@ -137,15 +137,20 @@ const NOT_FOUND = { status: false, msg: 'Leave not found' };
 
 // ---- what the app reads ------------------------------------------------------------------------------
 
-/** Days of the year the employee has taken or asked for (rejected and cancelled requests do not count). */
-function usedDays(code: string, typeId: number, year: number): number {
-  const before = db.usedBefore.get(code)?.[typeId] ?? 0;
+/**
+ * Days of the year the employee has taken or asked for (rejected and cancelled requests do not count);
+ * without a year, of every year (a type granted once in a working life).
+ */
+export function usedDays(code: string, typeId: number, year?: number): number {
+  // The seeded days taken before belong to the current year.
+  const thisYear = year === undefined || year === new Date().getFullYear();
+  const before = thisYear ? (db.usedBefore.get(code)?.[typeId] ?? 0) : 0;
   const requested = db.leaves
     .filter(
       (l) =>
         l.code === code &&
         l.leaveTypeId === typeId &&
-        l.startDate.startsWith(`${year}-`) &&
+        (year === undefined || l.startDate.startsWith(`${year}-`)) &&
         l.statusId !== 3 &&
         l.statusId !== 6,
     )

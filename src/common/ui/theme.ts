@@ -118,6 +118,9 @@ export const colors = {
   chip: '#EBECEE',
   /** A bar's empty track, the Reset tile. */
   track: '#E4E7EC',
+  /** The leave report: a type's days used over its track, and the area of the month-by-month curve. */
+  usageFill: '#0089FF',
+  leaveArea: '#9CC2FF',
   /** The ring round a team member's avatar, and the "+N" circle after them. */
   avatarRing: '#9FC5FF',
   /** Behind an employee photo still loading. */

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { featureStack, type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { LeaveReportDetailScreen } from './leave/LeaveReportDetailScreen';
+import { LeaveReportMainScreen } from './leave/LeaveReportMainScreen';
 import { MemberDayScreen } from './MemberDayScreen';
 import { MemberMonthScreen } from './MemberMonthScreen';
 import { TeamReportMainScreen } from './report/TeamReportMainScreen';
@@ -13,8 +15,8 @@ const teamReportScreens = [
 ] as const satisfies ScreenSpecs;
 
 const leaveReportScreens = [
-  { name: 'leave_report_main', title: 'Leave Report' },
-  { name: 'leave_report_detail', title: 'Detail' },
+  { name: 'leave_report_main', title: 'Leave Report', component: LeaveReportMainScreen },
+  { name: 'leave_report_detail', title: 'Detail', component: LeaveReportDetailScreen },
 ] as const satisfies ScreenSpecs;
 
 /** What a member's month opens with: who, and the month of the day chosen on the overview. */
@@ -43,13 +45,25 @@ export type TeamReportParamList = {
   team_report_detail: TeamReportDetailParams;
 };
 
+/** What one member's leave balance opens with: who, and the leave report's chosen day. */
+export interface LeaveReportDetailParams {
+  username: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+export type LeaveReportParamList = {
+  leave_report_main: undefined;
+  leave_report_detail: LeaveReportDetailParams;
+};
+
 export type YourTeamParamList = {
   yourteam_main: undefined;
   yourteam_attendance: MemberMonthParams;
   yourteam_attendance_detail: MemberDayParams;
   team_report: NavigatorScreenParams<TeamReportParamList> | undefined;
   team_tracking: undefined;
-  leave_report: NavigatorScreenParams<ParamListOf<typeof leaveReportScreens>> | undefined;
+  leave_report: NavigatorScreenParams<LeaveReportParamList> | undefined;
 };
 
 /**
