@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flush } from '../../test-utils/flush';
 import { shownAlerts } from '../../platform/alert/fake';
 import { Biometric, fakeBiometric } from '../../platform/biometrics/fake';
-import { fakeStorage } from '../../platform/encryptedStorage/fake';
+import { encryptedStore, fakeStorage } from '../../platform/encryptedStorage/fake';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { Pin } from '../lock/Pin';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -26,6 +26,13 @@ async function enter(digits: string) {
   for (const d of digits) fireEvent.press(screen.getByRole('button', { name: d }));
   await flush();
 }
+
+/**
+ * The sixth digit starts the passcode's hash, which yields to the event loop as it goes, so on a busy
+ * machine it takes more turns than a flush gives: wait for the pad to close.
+ */
+const padClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('passcode-dots')).toBeNull(), { timeout: 10_000 });
 
 const PIN_ON = { status: true, pinSalt: '00', pinHash: 'pbkdf2-sha256$1$00' };
 const BIO_ON = { status: true, key: 'PUB' };
@@ -71,7 +78,7 @@ describe('passcode set-up', () => {
     await enter('13579');
     expect(fakeStorage.read('app_pin')).toBeUndefined();
     await enter('2');
-    expect(screen.queryByTestId('passcode-dots')).toBeNull();
+    await padClosed();
     expect(passcodeSwitch().props.value).toBe(true);
     expect(fakeStorage.read('app_pin')).toMatchObject({ status: true });
     expect(JSON.stringify(fakeStorage.read('app_pin'))).not.toContain('135792');
@@ -84,7 +91,11 @@ describe('passcode set-up', () => {
     await start();
     await turn(passcodeSwitch(), true);
     fakeStorage.refuseWrites();
+    const writes = jest.spyOn(encryptedStore, 'set');
     await enter('111111');
+    // The refused write comes once the hash is done.
+    await waitFor(() => expect(writes).toHaveBeenCalled(), { timeout: 10_000 });
+    await flush();
     expect(screen.getByTestId('passcode-dots')).toBeOnTheScreen();
     expect(shownAlerts).toHaveLength(0);
     // The digits stay: "Delete" and a new sixth digit try again.
@@ -92,7 +103,7 @@ describe('passcode set-up', () => {
     fakeStorage.refuseWrites(false);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await enter('2');
-    expect(screen.queryByTestId('passcode-dots')).toBeNull();
+    await padClosed();
     await expect(Pin.checkAuth('111112')).resolves.toBe(true);
   });
 
