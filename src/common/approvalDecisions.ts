@@ -70,3 +70,15 @@ export const timesheetDecisions = {
   reject: (tsId: DocumentKey, comment: string) =>
     post('timesheet', TIMESHEET_DECISION, { tsId, approve: 2, comment }),
 };
+
+// The HR service takes a probation evaluation's acknowledgement with no code at all: the evaluation goes in
+// the query, and the superior's comment, which it requires, is the whole body.
+export const probationDecisions = {
+  acknowledge: (probationNo: DocumentKey, comment: string): CallRequest => ({
+    service: 'hr',
+    path: '/updateProbationApprove',
+    method: 'PUT',
+    query: { probationNo },
+    json: { comment },
+  }),
+};
