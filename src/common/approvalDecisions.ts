@@ -81,3 +81,15 @@ export const memoDecisions = {
   reject: (memoId: DocumentKey, memoStatusId: DocumentKey) =>
     post('core', MEMO_DECISION, { memoId, memoStatusId, approveStatusId: 2 }),
 };
+
+// The HR service takes a probation evaluation's acknowledgement with no code at all: the evaluation goes in
+// the query, and the superior's comment, which it requires, is the whole body.
+export const probationDecisions = {
+  acknowledge: (probationNo: DocumentKey, comment: string): CallRequest => ({
+    service: 'hr',
+    path: '/updateProbationApprove',
+    method: 'PUT',
+    query: { probationNo },
+    json: { comment },
+  }),
+};

@@ -4,6 +4,7 @@ import { GateDocumentScreen } from './GateDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
+import { ProbationDocumentScreen } from './ProbationDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
 import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
 
@@ -33,7 +34,7 @@ export const documentScreens = [
   },
   { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
   { name: 'approve_recruit', title: 'Detail' },
-  { name: 'approve_probation', title: 'Detail' },
+  { name: 'approve_probation', title: 'Detail', component: ProbationDocumentScreen },
   { name: 'approve_memo', title: 'Detail', component: MemoDocumentScreen },
   { name: 'approve_checklist1', title: 'Detail' },
   { name: 'approve_checklist2', title: 'Detail' },
@@ -64,6 +65,7 @@ export type RequestDocumentParams = { requestId: string; button?: boolean };
 export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 export type GateDocumentParams = { id: number; button?: boolean };
 export type MemoDocumentParams = { memoId: number; button?: boolean };
+export type ProbationDocumentParams = { probationNo: string; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -76,6 +78,7 @@ export type DocumentsParamList = Omit<
   | 'approve_timesheet'
   | 'approve_gate'
   | 'approve_memo'
+  | 'approve_probation'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -86,4 +89,5 @@ export type DocumentsParamList = Omit<
   approve_timesheet: TimesheetDocumentParams;
   approve_gate: GateDocumentParams;
   approve_memo: MemoDocumentParams;
+  approve_probation: ProbationDocumentParams;
 };

@@ -5,6 +5,7 @@ import {
   leaveDecisions,
   memoDecisions,
   overtimeDecisions,
+  probationDecisions,
   requestDecisions,
   timesheetDecisions,
 } from '../../common/approvalDecisions';
@@ -321,8 +322,7 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     route: 'approve_probation',
     param: 'probationNo',
     approve: {
-      request: (row, comment) =>
-        put('hr', '/updateProbationApprove', { probationNo: scalar(row.probation_code) }, { comment }),
+      request: (row, comment) => probationDecisions.acknowledge(scalar(row.probation_code), comment),
     },
     comment: 'required',
     failure: TELL_IT,

@@ -15,6 +15,8 @@ interface Props {
   view: DocumentView;
   /** The header's person and number; null while the record has not arrived. */
   person: HeaderPerson | null;
+  /** A header number the kind has before its record (its route key), shown in the loading state too. */
+  keyNumber?: string | null;
   /** The kind's body. */
   children: ReactNode;
   bar: { layout: BarLayout; buttons: readonly DecisionButton[]; style?: StyleProp<ViewStyle> };
@@ -28,11 +30,11 @@ interface Props {
  * One scroll: the header block, the kind's body and, in the pending view, the decision bar at the end of the
  * content (not pinned), then a bottom margin. The reject dialog lies over it all.
  */
-export function DocumentFrame({ view, person, children, bar, disabled, reject }: Props) {
+export function DocumentFrame({ view, person, keyNumber, children, bar, disabled, reject }: Props) {
   return (
     <View style={styles.fill} testID="approval-document">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <DocumentHeader person={person} />
+        <DocumentHeader person={person} keyNumber={keyNumber} />
         {children}
         {view === 'pending' ? (
           <DecisionBar layout={bar.layout} buttons={bar.buttons} disabled={disabled} style={bar.style} />

@@ -13,9 +13,17 @@ export interface HeaderPerson {
 
 /**
  * The requester's photo (80 pt), names and "#" document number, closed by a rule. `person` is null until
- * the record arrives: the placeholder picture then, and no names or number.
+ * the record arrives: the placeholder picture then, and no names, and no number unless the kind knows it
+ * before the record (`keyNumber`, its route key).
  */
-export function DocumentHeader({ person }: { person: HeaderPerson | null }) {
+export function DocumentHeader({
+  person,
+  keyNumber,
+}: {
+  person: HeaderPerson | null;
+  keyNumber?: string | null;
+}) {
+  const loadingNumber = keyNumber == null ? '' : `#${keyNumber}`;
   return (
     <View style={styles.block}>
       <EmployeePhoto folder={person?.folderImg} code={person?.code} placeholder={person === null} size={80} />
@@ -26,7 +34,7 @@ export function DocumentHeader({ person }: { person: HeaderPerson | null }) {
         <Text style={styles.nameTh} numberOfLines={2}>
           {person?.nameTh ?? ''}
         </Text>
-        <Text style={styles.number}>{person ? `#${person.docNo ?? ''}` : ''}</Text>
+        <Text style={styles.number}>{person ? `#${person.docNo ?? ''}` : loadingNumber}</Text>
       </View>
     </View>
   );
