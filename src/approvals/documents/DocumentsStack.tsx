@@ -3,6 +3,7 @@ import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
+import { RecruitDocumentScreen } from './RecruitDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
 import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
 
@@ -31,7 +32,7 @@ export const documentScreens = [
     ],
   },
   { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
-  { name: 'approve_recruit', title: 'Detail' },
+  { name: 'approve_recruit', title: 'Detail', component: RecruitDocumentScreen },
   { name: 'approve_probation', title: 'Detail' },
   { name: 'approve_memo', title: 'Detail' },
   { name: 'approve_checklist1', title: 'Detail' },
@@ -62,6 +63,7 @@ export type EndorseDocumentParams = { endorseId: number; button?: boolean };
 export type RequestDocumentParams = { requestId: string; button?: boolean };
 export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 export type GateDocumentParams = { id: number; button?: boolean };
+export type RecruitDocumentParams = { rqNo: string; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -73,6 +75,7 @@ export type DocumentsParamList = Omit<
   | 'approve_requestpd'
   | 'approve_timesheet'
   | 'approve_gate'
+  | 'approve_recruit'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -82,4 +85,5 @@ export type DocumentsParamList = Omit<
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;
   approve_gate: GateDocumentParams;
+  approve_recruit: RecruitDocumentParams;
 };

@@ -4,6 +4,7 @@ import {
   endorseDecisions,
   leaveDecisions,
   overtimeDecisions,
+  recruitDecisions,
   requestDecisions,
   timesheetDecisions,
 } from '../../common/approvalDecisions';
@@ -300,14 +301,8 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'doc_no',
     route: 'approve_recruit',
     param: 'rqNo',
-    approve: {
-      request: (row, comment) =>
-        put('hr', '/updateRecruitApprove', { rqNo: scalar(row.doc_no) }, { approve: 1, comment }),
-    },
-    reject: {
-      request: (row, comment) =>
-        put('hr', '/updateRecruitApprove', { rqNo: scalar(row.doc_no) }, { approve: 2, comment }),
-    },
+    approve: { request: (row, comment) => recruitDecisions.approve(scalar(row.doc_no), comment) },
+    reject: { request: (row, comment) => recruitDecisions.reject(scalar(row.doc_no), comment) },
     comment: 'both',
     failure: TELL_IT,
   },
