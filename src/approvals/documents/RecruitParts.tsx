@@ -96,7 +96,7 @@ export function AttachmentRow({ url }: { url: string | null }) {
           </Pressable>
         </View>
         <View style={styles.halfCell}>
-          <Text style={styles.address} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.address} numberOfLines={2} ellipsizeMode="tail" testID="attachment-address">
             {url ?? ''}
           </Text>
         </View>
