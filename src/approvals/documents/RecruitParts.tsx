@@ -163,7 +163,8 @@ export function ApproversTable({ approvers }: { approvers: readonly RecruitAppro
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Approvers</Text>
-      <ScrollView horizontal testID="approvers-table">
+      {/* Wider than the screen: keyboard users reach its hidden columns by focusing the table and scrolling. */}
+      <ScrollView horizontal focusable role="region" accessibilityLabel="Approvers" testID="approvers-table">
         <View>
           <View style={[styles.tableRow, styles.tableHead]}>
             {COLUMNS.map((c) => (
