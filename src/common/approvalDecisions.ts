@@ -93,3 +93,23 @@ export const probationDecisions = {
     json: { comment },
   }),
 };
+
+// The HR service names a requisition by its number in the query and decides it with 1 (approve) or 2
+// (reject); either decision carries the approver's comment.
+const RECRUIT_DECISION = '/updateRecruitApprove';
+
+export type RecruitDecision = 1 | 2;
+
+const recruitDecision = (rqNo: DocumentKey, approve: RecruitDecision, comment: string): CallRequest => ({
+  service: 'hr',
+  path: RECRUIT_DECISION,
+  method: 'PUT',
+  query: { rqNo },
+  json: { approve, comment },
+});
+
+export const recruitDecisions = {
+  decide: recruitDecision,
+  approve: (rqNo: DocumentKey, comment: string) => recruitDecision(rqNo, 1, comment),
+  reject: (rqNo: DocumentKey, comment: string) => recruitDecision(rqNo, 2, comment),
+};

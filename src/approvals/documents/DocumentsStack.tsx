@@ -5,6 +5,7 @@ import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 import { ProbationDocumentScreen } from './ProbationDocumentScreen';
+import { RecruitDocumentScreen } from './RecruitDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
 import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
 
@@ -33,7 +34,7 @@ export const documentScreens = [
     ],
   },
   { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
-  { name: 'approve_recruit', title: 'Detail' },
+  { name: 'approve_recruit', title: 'Detail', component: RecruitDocumentScreen },
   { name: 'approve_probation', title: 'Detail', component: ProbationDocumentScreen },
   { name: 'approve_memo', title: 'Detail', component: MemoDocumentScreen },
   { name: 'approve_checklist1', title: 'Detail' },
@@ -66,6 +67,7 @@ export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 export type GateDocumentParams = { id: number; button?: boolean };
 export type MemoDocumentParams = { memoId: number; button?: boolean };
 export type ProbationDocumentParams = { probationNo: string; button?: boolean };
+export type RecruitDocumentParams = { rqNo: string; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -79,6 +81,7 @@ export type DocumentsParamList = Omit<
   | 'approve_gate'
   | 'approve_memo'
   | 'approve_probation'
+  | 'approve_recruit'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -90,4 +93,5 @@ export type DocumentsParamList = Omit<
   approve_gate: GateDocumentParams;
   approve_memo: MemoDocumentParams;
   approve_probation: ProbationDocumentParams;
+  approve_recruit: RecruitDocumentParams;
 };

@@ -6,6 +6,7 @@ import {
   memoDecisions,
   overtimeDecisions,
   probationDecisions,
+  recruitDecisions,
   requestDecisions,
   timesheetDecisions,
 } from '../../common/approvalDecisions';
@@ -97,19 +98,6 @@ const post = (service: ServiceName, path: string, json: Rec): CallRequest => ({
   service,
   path,
   method: 'POST',
-  json,
-});
-
-const put = (
-  service: ServiceName,
-  path: string,
-  query: Record<string, QueryValue>,
-  json: Rec,
-): CallRequest => ({
-  service,
-  path,
-  method: 'PUT',
-  query,
   json,
 });
 
@@ -302,14 +290,8 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'doc_no',
     route: 'approve_recruit',
     param: 'rqNo',
-    approve: {
-      request: (row, comment) =>
-        put('hr', '/updateRecruitApprove', { rqNo: scalar(row.doc_no) }, { approve: 1, comment }),
-    },
-    reject: {
-      request: (row, comment) =>
-        put('hr', '/updateRecruitApprove', { rqNo: scalar(row.doc_no) }, { approve: 2, comment }),
-    },
+    approve: { request: (row, comment) => recruitDecisions.approve(scalar(row.doc_no), comment) },
+    reject: { request: (row, comment) => recruitDecisions.reject(scalar(row.doc_no), comment) },
     comment: 'both',
     failure: TELL_IT,
   },
