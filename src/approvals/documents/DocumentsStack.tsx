@@ -1,4 +1,9 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { NewEmployeeChecklistScreen } from './checklists/NewEmployeeChecklistScreen';
+import {
+  DepartmentClearanceScreen,
+  ResignationConfirmationScreen,
+} from './checklists/ResignationChecklistScreens';
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
@@ -34,9 +39,9 @@ export const documentScreens = [
   { name: 'approve_recruit', title: 'Detail' },
   { name: 'approve_probation', title: 'Detail' },
   { name: 'approve_memo', title: 'Detail' },
-  { name: 'approve_checklist1', title: 'Detail' },
-  { name: 'approve_checklist2', title: 'Detail' },
-  { name: 'approve_checklist3', title: 'Detail' },
+  { name: 'approve_checklist1', title: 'Detail', component: NewEmployeeChecklistScreen },
+  { name: 'approve_checklist2', title: 'Detail', component: ResignationConfirmationScreen },
+  { name: 'approve_checklist3', title: 'Detail', component: DepartmentClearanceScreen },
   { name: 'approve_history', title: 'History' },
   { name: 'approve_history_leave', title: 'Leave' },
   { name: 'approve_history_requestot', title: 'Request OT' },
@@ -62,6 +67,9 @@ export type EndorseDocumentParams = { endorseId: number; button?: boolean };
 export type RequestDocumentParams = { requestId: string; button?: boolean };
 export type TimesheetDocumentParams = { timeSheetId: number; button?: boolean };
 export type GateDocumentParams = { id: number; button?: boolean };
+export type NewEmployeeChecklistParams = { clnNo: string; button?: boolean };
+export type ResignationChecklistParams = { clrNo: string; button?: boolean };
+export type ClearanceChecklistParams = { clrNo: string; type: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -73,6 +81,9 @@ export type DocumentsParamList = Omit<
   | 'approve_requestpd'
   | 'approve_timesheet'
   | 'approve_gate'
+  | 'approve_checklist1'
+  | 'approve_checklist2'
+  | 'approve_checklist3'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -82,4 +93,7 @@ export type DocumentsParamList = Omit<
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;
   approve_gate: GateDocumentParams;
+  approve_checklist1: NewEmployeeChecklistParams;
+  approve_checklist2: ResignationChecklistParams;
+  approve_checklist3: ClearanceChecklistParams;
 };
