@@ -3,7 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { flush } from '../../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplies';
-import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
+import {
+  json,
+  stubNetwork,
+  type Answer,
+  type RecordedRequest,
+  type Responder,
+} from '../../../test-utils/network';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { NewEmployeeChecklistScreen } from './NewEmployeeChecklistScreen';
 
@@ -192,7 +198,7 @@ describe('load', () => {
   });
 
   it.each(
-    hostileReplies((req) =>
+    hostileReplies((req: RecordedRequest) =>
       json({
         status: true,
         result: req.address.endsWith(FLOORS)
