@@ -113,3 +113,22 @@ export const recruitDecisions = {
   approve: (rqNo: DocumentKey, comment: string) => recruitDecision(rqNo, 1, comment),
   reject: (rqNo: DocumentKey, comment: string) => recruitDecision(rqNo, 2, comment),
 };
+
+// The HR service's checklists. A new employee's checklist is confirmed by the superior as its fourth step,
+// after HR's three. A resignation is answered with `isConfirm` 1 or 0 and the note as typed, by the leaving
+// employee's superior or, with its `typeId` (1 warehouse, 2 accounting, 3 finance), by a clearing department.
+const NEW_EMPLOYEE_STEP = 4;
+
+export const checklistDecisions = {
+  confirmNewEmployee: (clnNo: DocumentKey) =>
+    post('hr', '/api/v1/checklist/new/velmor', { clnNo, stepId: NEW_EMPLOYEE_STEP }),
+  answerResignation: (clrNo: DocumentKey, confirm: boolean, description: string) =>
+    post('hr', '/api/v1/checklist/resign/manager/velmor', { clrNo, isConfirm: confirm ? 1 : 0, description }),
+  answerClearance: (clrNo: DocumentKey, typeId: number | null, confirm: boolean, description: string) =>
+    post('hr', '/api/v1/checklist/resign/velmor', {
+      clrNo,
+      typeId,
+      isConfirm: confirm ? 1 : 0,
+      description,
+    }),
+};

@@ -1,4 +1,9 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { NewEmployeeChecklistScreen } from './checklists/NewEmployeeChecklistScreen';
+import {
+  DepartmentClearanceScreen,
+  ResignationConfirmationScreen,
+} from './checklists/ResignationChecklistScreens';
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
@@ -37,9 +42,9 @@ export const documentScreens = [
   { name: 'approve_recruit', title: 'Detail', component: RecruitDocumentScreen },
   { name: 'approve_probation', title: 'Detail', component: ProbationDocumentScreen },
   { name: 'approve_memo', title: 'Detail', component: MemoDocumentScreen },
-  { name: 'approve_checklist1', title: 'Detail' },
-  { name: 'approve_checklist2', title: 'Detail' },
-  { name: 'approve_checklist3', title: 'Detail' },
+  { name: 'approve_checklist1', title: 'Detail', component: NewEmployeeChecklistScreen },
+  { name: 'approve_checklist2', title: 'Detail', component: ResignationConfirmationScreen },
+  { name: 'approve_checklist3', title: 'Detail', component: DepartmentClearanceScreen },
   { name: 'approve_history', title: 'History' },
   { name: 'approve_history_leave', title: 'Leave' },
   { name: 'approve_history_requestot', title: 'Request OT' },
@@ -68,6 +73,9 @@ export type GateDocumentParams = { id: number; button?: boolean };
 export type MemoDocumentParams = { memoId: number; button?: boolean };
 export type ProbationDocumentParams = { probationNo: string; button?: boolean };
 export type RecruitDocumentParams = { rqNo: string; button?: boolean };
+export type NewEmployeeChecklistParams = { clnNo: string; button?: boolean };
+export type ResignationChecklistParams = { clrNo: string; button?: boolean };
+export type ClearanceChecklistParams = { clrNo: string; type: number; button?: boolean };
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -82,6 +90,9 @@ export type DocumentsParamList = Omit<
   | 'approve_memo'
   | 'approve_probation'
   | 'approve_recruit'
+  | 'approve_checklist1'
+  | 'approve_checklist2'
+  | 'approve_checklist3'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -94,4 +105,7 @@ export type DocumentsParamList = Omit<
   approve_memo: MemoDocumentParams;
   approve_probation: ProbationDocumentParams;
   approve_recruit: RecruitDocumentParams;
+  approve_checklist1: NewEmployeeChecklistParams;
+  approve_checklist2: ResignationChecklistParams;
+  approve_checklist3: ClearanceChecklistParams;
 };

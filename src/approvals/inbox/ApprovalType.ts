@@ -1,6 +1,7 @@
 import type { CallRequest, QueryValue } from '../../common/api/call';
 import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
 import {
+  checklistDecisions,
   endorseDecisions,
   leaveDecisions,
   memoDecisions,
@@ -331,7 +332,7 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     route: 'approve_checklist1',
     param: 'clnNo',
     approve: {
-      request: (row) => post('hr', '/api/v1/checklist/new/velmor', { clnNo: scalar(row.cln_no), stepId: 4 }),
+      request: (row) => checklistDecisions.confirmNewEmployee(scalar(row.cln_no)),
     },
     comment: 'none',
     failure: 'msg',
