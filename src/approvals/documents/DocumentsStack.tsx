@@ -1,6 +1,7 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
+import { HistoryDashboardScreen } from './history/HistoryDashboardScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
@@ -37,7 +38,7 @@ export const documentScreens = [
   { name: 'approve_checklist1', title: 'Detail' },
   { name: 'approve_checklist2', title: 'Detail' },
   { name: 'approve_checklist3', title: 'Detail' },
-  { name: 'approve_history', title: 'History' },
+  { name: 'approve_history', title: 'History', component: HistoryDashboardScreen },
   { name: 'approve_history_leave', title: 'Leave' },
   { name: 'approve_history_requestot', title: 'Request OT' },
   { name: 'approve_history_requestot2', title: 'Request OT' },
@@ -73,6 +74,7 @@ export type DocumentsParamList = Omit<
   | 'approve_requestpd'
   | 'approve_timesheet'
   | 'approve_gate'
+  | 'approve_history'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -82,4 +84,5 @@ export type DocumentsParamList = Omit<
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;
   approve_gate: GateDocumentParams;
+  approve_history: undefined;
 };
