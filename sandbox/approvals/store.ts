@@ -1,4 +1,4 @@
-import { answer, refused, type Outcome } from '../kit';
+import { answer, ok, refused, type Outcome } from '../kit';
 import { requireUser, route, type Method, type RequestContext, type Service } from '../router';
 
 /**
@@ -122,4 +122,26 @@ export function approveOrReject(
   if (code === codes.approve) return { outcome: 'approved' };
   if (code !== codes.reject) return invalid;
   return comment ? { outcome: 'rejected', comment } : 'Please give a reason';
+}
+
+// ---- decided counts ------------------------------------------------------------------------------------
+
+/** How many items of a kind the signed-in approver has decided. */
+export type DecidedCount = (source: Pick<ApprovalSource<unknown>, 'decided'>) => number;
+
+/**
+ * Registers a service's decided-count calls (GET), the approval history's tiles: each gives the reply's
+ * `result` in the service's own shape, from the caller's decided items, so a count always matches the
+ * history list of the same kind.
+ */
+export function countCalls(
+  service: Service,
+  calls: Record<string, (count: DecidedCount, ctx: RequestContext) => unknown>,
+): void {
+  for (const [path, result] of Object.entries(calls)) {
+    route('GET', service, path, (ctx) => {
+      const me = requireUser(ctx).code;
+      return ok(result((source) => source.decided(me).length, ctx));
+    });
+  }
 }

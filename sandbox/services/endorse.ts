@@ -1,5 +1,5 @@
 import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, decisionCalls } from '../approvals/store';
+import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
 import { onReset, superiorOf } from '../data';
 import {
   addressOn,
@@ -298,3 +298,7 @@ route('GET', 'endorse', '/files/:id/:name', { auth: 'none' }, ({ params }) => {
     ? rawReply(file.data, file.type || 'application/octet-stream')
     : withStatus(404, refused('No file'));
 });
+
+// ---- the approval history's count ----------------------------------------------------------------------
+
+countCalls('endorse', { '/api/v1/allapprove/history/count': (count) => count(endorsements) });

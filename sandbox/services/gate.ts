@@ -1,5 +1,5 @@
 import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, decisionCalls } from '../approvals/store';
+import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
 import { findEmployee } from '../data';
 import { commentOf, daysAgo, ok, refused, stamp, whole } from '../kit';
 import { requireUser, route } from '../router';
@@ -112,3 +112,7 @@ decisionCalls([
     },
   },
 ]);
+
+// ---- the approval history's count ----------------------------------------------------------------------
+
+countCalls('gate', { '/api/approve/count': (count) => [{ countApr: count(gateRequests) }] });

@@ -1,5 +1,5 @@
 import { companyOf, itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { decisionCalls } from '../approvals/store';
+import { countCalls, decisionCalls } from '../approvals/store';
 import { findEmployee, type Employee } from '../data';
 import { addressOn, commentOf, dayText, daysAgo, ok, rawReply, refused, whole } from '../kit';
 import { requireUser, route } from '../router';
@@ -565,3 +565,18 @@ decisionCalls([
     },
   },
 ]);
+
+// ---- the approval history's counts ---------------------------------------------------------------------
+
+// The checklist counts read `isApprove` as their lists do: 1 counts the caller's decided checklists.
+countCalls('hr', {
+  '/getCountRecruitHistoryAllApprove': (count) => [{ count_recruit: count(recruitments) }],
+  '/getCountProbationHistoryAllApprove': (count) => [{ count_probation: count(probations) }],
+  '/api/v1/checklist/new/count/velmor': (_count, ctx) => newHireChecklists.listed(ctx).length,
+  '/api/v1/checklist/resign/manager/count/velmor': (_count, ctx) => resignationChecklists.listed(ctx).length,
+  '/api/v1/checklist/resign/count/velmor': (_count, ctx) => {
+    const cleared = departmentClearances.listed(ctx);
+    const of = (department: number) => cleared.filter((i) => i.fields.department === department).length;
+    return { group1: of(1), group2: of(2), group3: of(3) };
+  },
+});

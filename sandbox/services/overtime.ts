@@ -1,6 +1,6 @@
 import { onReset, superiorOf } from '../data';
 import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, decisionCalls } from '../approvals/store';
+import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
 import {
   addressOn,
   commentOf,
@@ -262,4 +262,11 @@ route('GET', 'overtime', '/files/:ref/:name', { auth: 'none' }, ({ params }) => 
     return rawReply(Buffer.from(`${params.name} of ${item.no}\n`), 'text/plain');
   }
   return withStatus(404, refused('File not found'));
+});
+
+// ---- the approval history's count ----------------------------------------------------------------------
+
+countCalls('overtime', {
+  '/api/v1/allApprove/history/count': (count, ctx) =>
+    count(ctx.query.requestType === '2' ? retrospectiveOvertime : overtimeRequests),
 });

@@ -1,6 +1,6 @@
 import { superiorOf } from '../data';
 import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, decisionCalls } from '../approvals/store';
+import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
 import { commentOf, daysAgo, ok, pad, parseMoment, refused, stamp, text, whole } from '../kit';
 import { requireUser, route } from '../router';
 import { projectById, projectsMatching } from './projects';
@@ -360,3 +360,7 @@ route('PUT', 'timesheet', '/api/v1/timesheet/cancel', (ctx) => {
   const out = timesheets.withdraw(item, me.code, comment);
   return out.ok ? ok() : refused(out.msg);
 });
+
+// ---- the approval history's count ----------------------------------------------------------------------
+
+countCalls('timesheet', { '/api/v1/approve/historyCount': (count) => count(timesheets) });

@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../app/store';
-import { NOT_YET_TEXT } from '../common/components/NotYetScreen';
 import { flush } from '../test-utils/flush';
 import { json, stubNetwork, type NetworkStub } from '../test-utils/network';
 import { connectSession, signedInUser } from '../test-utils/renderScreen';
@@ -85,7 +84,8 @@ describe('the approval stack', () => {
     await flush();
     expect(screen.getAllByText('History').length).toBeGreaterThan(0);
     expect(historyButton()).toBeNull();
-    expect(screen.getByText(NOT_YET_TEXT)).toBeOnTheScreen();
+    // The history dashboard, under its heading.
+    expect(screen.getByText('This Year')).toBeOnTheScreen();
   });
 
   it('opened at a decision route by a link holds it alone, with the params it was given', async () => {

@@ -6,7 +6,7 @@ import {
   type ApprovalItem,
   type ItemSource,
 } from '../../approvals/items';
-import { approveOrReject, decisionCalls, type DecisionCall } from '../../approvals/store';
+import { approveOrReject, countCalls, decisionCalls, type DecisionCall } from '../../approvals/store';
 import { addressOn, commentOf, ok, rawReply, refused, whole, withStatus } from '../../kit';
 import { requireUser, route, type RequestContext } from '../../router';
 
@@ -264,3 +264,13 @@ route('GET', 'core', '/memoFiles/:no/:name', { auth: 'none' }, ({ params }) => {
 });
 
 decisionCalls([requestDecision, ...inventoryDecisions, memoDecision]);
+
+// ---- the approval history's counts ---------------------------------------------------------------------
+
+// The PD path is the service's own, letters and all.
+countCalls('core', {
+  '/getCountRequestItHistoryAllApprove': (count) => [{ countApr: count(itRequests) }],
+  '/getCountRequesPdtHistoryAllApprove': (count) => [{ countApr: count(pdRequests) }],
+  '/getCountInventoryHistoryAllApprove': (count) => [{ countApr: count(inventoryRequests) }],
+  '/getCountMemoHistoryAllApprove': (count) => [{ countApr: count(memos) }],
+});

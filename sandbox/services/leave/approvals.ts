@@ -33,9 +33,14 @@ export const leaveApprovals = approvalSource({
   },
 });
 
-// The inbox's leave list has no decided rows: the approval history of leave is not a call of this service.
+// The inbox's leave list has no decided rows: the approval history of leave is a call of its own, below.
 route('GET', 'leave', '/api/v1/allapprove/list', (ctx) =>
   ok(leaveApprovals.pending(requireUser(ctx).code).map((l) => pendingLeaveRow(l, findEmployee(l.code)))),
+);
+
+// The approval history's leave list, newest first; its tile counts these rows, as the service has no count.
+route('GET', 'leave', '/api/v1/allapprove/historylist', (ctx) =>
+  ok(leaveApprovals.decided(requireUser(ctx).code).map((l) => pendingLeaveRow(l, findEmployee(l.code)))),
 );
 
 decisionCalls([

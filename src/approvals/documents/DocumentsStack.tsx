@@ -6,6 +6,7 @@ import {
 } from './checklists/ResignationChecklistScreens';
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
+import { HistoryDashboardScreen } from './history/HistoryDashboardScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
@@ -45,7 +46,7 @@ export const documentScreens = [
   { name: 'approve_checklist1', title: 'Detail', component: NewEmployeeChecklistScreen },
   { name: 'approve_checklist2', title: 'Detail', component: ResignationConfirmationScreen },
   { name: 'approve_checklist3', title: 'Detail', component: DepartmentClearanceScreen },
-  { name: 'approve_history', title: 'History' },
+  { name: 'approve_history', title: 'History', component: HistoryDashboardScreen },
   { name: 'approve_history_leave', title: 'Leave' },
   { name: 'approve_history_requestot', title: 'Request OT' },
   { name: 'approve_history_requestot2', title: 'Request OT' },
@@ -93,6 +94,7 @@ export type DocumentsParamList = Omit<
   | 'approve_checklist1'
   | 'approve_checklist2'
   | 'approve_checklist3'
+  | 'approve_history'
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -108,4 +110,5 @@ export type DocumentsParamList = Omit<
   approve_checklist1: NewEmployeeChecklistParams;
   approve_checklist2: ResignationChecklistParams;
   approve_checklist3: ClearanceChecklistParams;
+  approve_history: undefined;
 };
