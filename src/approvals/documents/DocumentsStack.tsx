@@ -1,6 +1,13 @@
 import { type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
+import {
+  BorrowDocumentScreen,
+  ClaimDocumentScreen,
+  ReturnDocumentScreen,
+  WithdrawDocumentScreen,
+  type InventoryStackParams,
+} from './inventory';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
@@ -24,10 +31,10 @@ export const documentScreens = [
     name: 'approve_inventory',
     title: '',
     screens: [
-      { name: 'inventory_withdraw', title: 'Detail' },
-      { name: 'inventory_borrow', title: 'Detail' },
-      { name: 'inventory_claim', title: 'Detail' },
-      { name: 'inventory_return', title: 'Detail' },
+      { name: 'inventory_withdraw', title: 'Detail', component: WithdrawDocumentScreen },
+      { name: 'inventory_borrow', title: 'Detail', component: BorrowDocumentScreen },
+      { name: 'inventory_claim', title: 'Detail', component: ClaimDocumentScreen },
+      { name: 'inventory_return', title: 'Detail', component: ReturnDocumentScreen },
     ],
   },
   { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
@@ -72,6 +79,7 @@ export type DocumentsParamList = Omit<
   | 'approve_requestit'
   | 'approve_requestpd'
   | 'approve_timesheet'
+  | 'approve_inventory'
   | 'approve_gate'
 > & {
   approve_leave: LeaveDocumentParams;
@@ -81,5 +89,6 @@ export type DocumentsParamList = Omit<
   approve_requestit: RequestDocumentParams;
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;
+  approve_inventory: InventoryStackParams;
   approve_gate: GateDocumentParams;
 };
