@@ -158,10 +158,8 @@ const inventoryDecisions = INVENTORY_PATHS.map(([path, serves, rejects]): Decisi
     }
     if (approveId !== 2) return 'Invalid decision';
     if (!rejects || !serves(type)) return `A ${type} request cannot be rejected here`;
-    const comment = commentOf(body);
-    return comment
-      ? { kind: 'inventory', id: item.id, outcome: 'rejected', comment }
-      : 'Please give a reason';
+    // The documents let an approver reject without a reason.
+    return { kind: 'inventory', id: item.id, outcome: 'rejected', comment: commentOf(body) };
   },
 }));
 
