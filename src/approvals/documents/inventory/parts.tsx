@@ -177,7 +177,8 @@ export function OrdersGrid({
       <Text style={styles.gridTitle} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView horizontal>
+      {/* Focusable, so that a keyboard can scroll the grid sideways too. */}
+      <ScrollView horizontal focusable>
         <View>
           <View style={[styles.row, styles.headRow]} importantForAccessibility="no-hide-descendants">
             {columns.map((c) => (
