@@ -114,7 +114,10 @@ describe('the approval stack', () => {
   });
 
   it('opens the inventory stack at its inner screen, under that stack header alone', async () => {
-    const ref = await openStack();
+    const net = stubNetwork();
+    stubLists(net, {});
+    net.on('GET', 'core', '/getReturnAllApproveById', json({ status: true, result: {} }));
+    const ref = await openStack(undefined, net);
     await act(async () =>
       ref.navigate('approve_inventory', {
         screen: 'inventory_return',
@@ -123,8 +126,10 @@ describe('the approval stack', () => {
     );
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('inventory_return');
-    expect(screen.getAllByText('Detail')).toHaveLength(2);
-    expect(screen.getByText('inventoryId: 7')).toBeOnTheScreen();
+    // The document reads its params: the pending view of that document, with its decision.
+    expect(screen.getAllByText('Detail')).toHaveLength(1);
+    expect(net.calls('core', '/getReturnAllApproveById').map((r) => r.query)).toEqual([{ inventoryId: '7' }]);
+    expect(screen.getByRole('button', { name: 'APPROVE' })).toBeOnTheScreen();
     expect(screen.queryByText('All Approve')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();

@@ -132,3 +132,35 @@ export const checklistDecisions = {
       description,
     }),
 };
+
+// The core service decides each of the four inventory kinds on a path of its own, approve 1 and reject 2;
+// only withdraw and claim documents can be rejected. Where the caller has the request's status code it
+// sends it back, so the service can refuse a decision on a request that changed meanwhile; a caller
+// without one (a claim or a return document, or a document whose record has not arrived) sends none.
+export type InventoryKind = 'Withdraw' | 'Borrow' | 'Claim' | 'Return';
+export type RejectableInventoryKind = 'Withdraw' | 'Claim';
+
+const INVENTORY_DECISION: Record<InventoryKind, string> = {
+  Withdraw: '/updateWithdrawApprove',
+  Borrow: '/updateBorrowApprove',
+  Claim: '/updateClaimApprove',
+  Return: '/updateReturnApprove',
+};
+
+const inventoryBody = (inventoryId: DocumentKey, statusId: DocumentKey | undefined, rest: object) => ({
+  inventoryId,
+  ...(statusId === undefined ? {} : { statusId }),
+  ...rest,
+});
+
+export const inventoryDecisions = {
+  approve: (kind: InventoryKind, inventoryId: DocumentKey, statusId?: DocumentKey) =>
+    post('core', INVENTORY_DECISION[kind], inventoryBody(inventoryId, statusId, { approveId: 1 })),
+  reject: (
+    kind: RejectableInventoryKind,
+    inventoryId: DocumentKey,
+    comment: string,
+    statusId?: DocumentKey,
+  ) =>
+    post('core', INVENTORY_DECISION[kind], inventoryBody(inventoryId, statusId, { approveId: 2, comment })),
+};

@@ -7,7 +7,7 @@ import {
   type ItemSource,
 } from '../../approvals/items';
 import { approveOrReject, countCalls, decisionCalls, type DecisionCall } from '../../approvals/store';
-import { addressOn, commentOf, ok, rawReply, refused, whole, withStatus } from '../../kit';
+import { addressOn, commentOf, dayText, daysAgo, ok, rawReply, refused, whole, withStatus } from '../../kit';
 import { requireUser, route, type RequestContext } from '../../router';
 
 /** Core service: the inbox's IT and PD requests, inventory requests and memos. */
@@ -145,8 +145,10 @@ const inventoryDecisions = INVENTORY_PATHS.map(([path, serves, rejects]): Decisi
   read: ({ body }, by) => {
     const item = inventoryRequests.byId(body.inventoryId);
     if (!item || item.approver !== by) return 'Request not found';
-    // The status the app saw must still be the item's: a changed request is not decided blind.
-    if (whole(body.statusId) !== item.fields.status_id) return 'The request has changed';
+    // The status the app saw must still be the item's: a changed request is not decided blind. The claim
+    // and return documents send none, and are decided by the id alone.
+    if (body.statusId !== undefined && whole(body.statusId) !== item.fields.status_id)
+      return 'The request has changed';
     const type = String(item.fields.type);
     const approveId = whole(body.approveId);
     if (approveId === 1) {
@@ -156,12 +158,104 @@ const inventoryDecisions = INVENTORY_PATHS.map(([path, serves, rejects]): Decisi
     }
     if (approveId !== 2) return 'Invalid decision';
     if (!rejects || !serves(type)) return `A ${type} request cannot be rejected here`;
-    const comment = commentOf(body);
-    return comment
-      ? { kind: 'inventory', id: item.id, outcome: 'rejected', comment }
-      : 'Please give a reason';
+    // The documents let an approver reject without a reason.
+    return { kind: 'inventory', id: item.id, outcome: 'rejected', comment: commentOf(body) };
   },
 }));
+
+// The approver's document of one inventory request, open or decided by them, in the kind's own shape: the
+// requester and the document as the first elements of their lists, and the lines of the order.
+const INVENTORY_PROJECTS = ['Warehouse fit-out, Bang Na', 'Head office IT refresh'];
+
+const INVENTORY_ORDERS: Record<string, Record<string, string | number>[]> = {
+  Withdraw: [
+    {
+      category: 'Notebook',
+      brand: 'Lenovo',
+      mate_code: 'NB-T14-G4',
+      model: 'ThinkPad T14 Gen 4',
+      detail: '16 GB, 512 GB SSD',
+      qty: 2,
+    },
+    {
+      category: 'Monitor',
+      brand: 'Dell',
+      mate_code: 'MN-P2423',
+      model: 'P2423D',
+      detail: '24 inch QHD',
+      qty: 2,
+    },
+  ],
+  Borrow: [
+    {
+      category: 'Projector',
+      brand: 'Epson',
+      mate_code: 'PJ-EB-L260F',
+      model: 'EB-L260F',
+      detail: 'With HDMI cable',
+      qty: 1,
+    },
+  ],
+  Return: [
+    {
+      bo_no: 'BO2026010003',
+      bd_no: 'BD2026010007',
+      ci_no: 'CI2026010002',
+      mate_code: 'PJ-EB-L260F',
+      model: 'EB-L260F',
+      serial_number: 'X5KJ0012345',
+      qty: 1,
+      condition_status: 'ปกติ',
+      r_comment: '-',
+    },
+  ],
+};
+
+function inventoryDocument(type: string, i: ApprovalItem) {
+  const requester = personFields(i.requester, 'snake');
+  const status = i.decision ? (i.decision.outcome === 'approved' ? 'Approved' : 'Rejected') : WAITING;
+  const project = INVENTORY_PROJECTS[i.id % INVENTORY_PROJECTS.length];
+  if (type === 'Claim') {
+    return {
+      resultEmp: [requester],
+      resultDetail: [
+        {
+          claim_no: i.no,
+          project,
+          create_date: i.insertDate,
+          status,
+          comment: '',
+          model: 'ThinkPad T14 Gen 4',
+          serial_number: 'PF3ABC12',
+          problem: 'เปิดไม่ติดหลังอัปเดต',
+        },
+      ],
+    };
+  }
+  const common = { doc_no: i.no, insert_date: i.insertDate, status, status_id: i.fields.status_id };
+  const detail =
+    type === 'Return'
+      ? { ...common, project, checked_by: 'Somchai Jaidee' }
+      : {
+          ...common,
+          project_from: 'Main warehouse',
+          project_to: project,
+          objective: type === 'Borrow' ? 'Client presentation' : 'New staff equipment',
+        };
+  const orders = (INVENTORY_ORDERS[type] ?? []).map((line) =>
+    type === 'Borrow' ? { ...line, due_date: dayText(daysAgo(-14, 17)) } : line,
+  );
+  return { resultEmp: [requester], detailProject: [detail], orders };
+}
+
+for (const type of ['Withdraw', 'Borrow', 'Claim', 'Return']) {
+  route('GET', 'core', `/get${type}AllApproveById`, (ctx) => {
+    const me = requireUser(ctx).code;
+    const item = inventoryRequests.byId(ctx.query.inventoryId);
+    if (!item || item.approver !== me || item.fields.type !== type) return refused('Request not found');
+    return ok(inventoryDocument(type, item));
+  });
+}
 
 // ---- memo ----------------------------------------------------------------------------------------------
 

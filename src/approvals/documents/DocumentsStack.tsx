@@ -7,6 +7,13 @@ import {
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
 import { HistoryDashboardScreen } from './history/HistoryDashboardScreen';
+import {
+  BorrowDocumentScreen,
+  ClaimDocumentScreen,
+  ReturnDocumentScreen,
+  WithdrawDocumentScreen,
+  type InventoryStackParams,
+} from './inventory';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
 import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
@@ -33,10 +40,10 @@ export const documentScreens = [
     name: 'approve_inventory',
     title: '',
     screens: [
-      { name: 'inventory_withdraw', title: 'Detail' },
-      { name: 'inventory_borrow', title: 'Detail' },
-      { name: 'inventory_claim', title: 'Detail' },
-      { name: 'inventory_return', title: 'Detail' },
+      { name: 'inventory_withdraw', title: 'Detail', component: WithdrawDocumentScreen },
+      { name: 'inventory_borrow', title: 'Detail', component: BorrowDocumentScreen },
+      { name: 'inventory_claim', title: 'Detail', component: ClaimDocumentScreen },
+      { name: 'inventory_return', title: 'Detail', component: ReturnDocumentScreen },
     ],
   },
   { name: 'approve_gate', title: 'Detail', component: GateDocumentScreen },
@@ -87,6 +94,7 @@ export type DocumentsParamList = Omit<
   | 'approve_requestit'
   | 'approve_requestpd'
   | 'approve_timesheet'
+  | 'approve_inventory'
   | 'approve_gate'
   | 'approve_memo'
   | 'approve_probation'
@@ -103,6 +111,7 @@ export type DocumentsParamList = Omit<
   approve_requestit: RequestDocumentParams;
   approve_requestpd: RequestDocumentParams;
   approve_timesheet: TimesheetDocumentParams;
+  approve_inventory: InventoryStackParams;
   approve_gate: GateDocumentParams;
   approve_memo: MemoDocumentParams;
   approve_probation: ProbationDocumentParams;

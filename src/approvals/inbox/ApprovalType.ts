@@ -3,6 +3,7 @@ import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
 import {
   checklistDecisions,
   endorseDecisions,
+  inventoryDecisions,
   leaveDecisions,
   memoDecisions,
   overtimeDecisions,
@@ -10,6 +11,8 @@ import {
   recruitDecisions,
   requestDecisions,
   timesheetDecisions,
+  type InventoryKind,
+  type RejectableInventoryKind,
 } from '../../common/approvalDecisions';
 import { CONTACT_IT, TELL_IT } from '../../common/messages';
 import type { ServiceName } from '../../config/settings';
@@ -104,32 +107,20 @@ const post = (service: ServiceName, path: string, json: Rec): CallRequest => ({
 
 interface InventoryType {
   screen: string | null;
-  approvePath: string;
-  rejectPath: string | null;
+  /** The kind whose decision path the row is decided on. */
+  kind: InventoryKind;
+  /** Null where the kind cannot be rejected. */
+  rejectKind: RejectableInventoryKind | null;
 }
 
 /** Inventory requests by their exact `type`; any other text decides on the claim path and opens nothing. */
 const INVENTORY_TYPES = new Map<string, InventoryType>([
-  [
-    'Withdraw',
-    {
-      screen: 'inventory_withdraw',
-      approvePath: '/updateWithdrawApprove',
-      rejectPath: '/updateWithdrawApprove',
-    },
-  ],
-  ['Borrow', { screen: 'inventory_borrow', approvePath: '/updateBorrowApprove', rejectPath: null }],
-  [
-    'Claim',
-    { screen: 'inventory_claim', approvePath: '/updateClaimApprove', rejectPath: '/updateClaimApprove' },
-  ],
-  ['Return', { screen: 'inventory_return', approvePath: '/updateReturnApprove', rejectPath: null }],
+  ['Withdraw', { screen: 'inventory_withdraw', kind: 'Withdraw', rejectKind: 'Withdraw' }],
+  ['Borrow', { screen: 'inventory_borrow', kind: 'Borrow', rejectKind: null }],
+  ['Claim', { screen: 'inventory_claim', kind: 'Claim', rejectKind: 'Claim' }],
+  ['Return', { screen: 'inventory_return', kind: 'Return', rejectKind: null }],
 ]);
-const OTHER_INVENTORY: InventoryType = {
-  screen: null,
-  approvePath: '/updateClaimApprove',
-  rejectPath: '/updateClaimApprove',
-};
+const OTHER_INVENTORY: InventoryType = { screen: null, kind: 'Claim', rejectKind: 'Claim' };
 
 export function inventoryType(type: unknown): InventoryType {
   return (typeof type === 'string' && INVENTORY_TYPES.get(type)) || OTHER_INVENTORY;
@@ -261,24 +252,25 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     route: 'approve_inventory',
     param: 'inventoryId',
     screenOf: (row) => inventoryType(row.type).screen,
+    // The rows send their status code for all four kinds, the documents only for withdraw and borrow.
     approve: {
       request: (row) =>
-        post('core', inventoryType(row.type).approvePath, {
-          inventoryId: scalar(row.inventory_id),
-          statusId: scalar(row.status_id),
-          approveId: 1,
-        }),
+        inventoryDecisions.approve(
+          inventoryType(row.type).kind,
+          scalar(row.inventory_id),
+          scalar(row.status_id),
+        ),
     },
     reject: {
-      offered: (row) => inventoryType(row.type).rejectPath !== null,
+      offered: (row) => inventoryType(row.type).rejectKind !== null,
       // Only asked of rows that offer it, so a borrow or return row never reaches this.
       request: (row, comment) =>
-        post('core', inventoryType(row.type).rejectPath ?? OTHER_INVENTORY.rejectPath!, {
-          inventoryId: scalar(row.inventory_id),
-          statusId: scalar(row.status_id),
-          approveId: 2,
+        inventoryDecisions.reject(
+          inventoryType(row.type).rejectKind ?? 'Claim',
+          scalar(row.inventory_id),
           comment,
-        }),
+          scalar(row.status_id),
+        ),
     },
     comment: 'reject',
     failure: TELL_IT,
