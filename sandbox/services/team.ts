@@ -537,3 +537,57 @@ route('GET', 'team', '/api/yourteam/getUserUsesLeaveByUsername', (ctx) => {
     ...balanceOf(member, Number(date.slice(0, 4))),
   });
 });
+
+// ---- One member's month of the team report -------------------------------------------------------------
+// Worked out from the same attendance records as the report's calls, so a check-in made in the app counts;
+// only the caller's staff are served, and only the days of the month up to today.
+
+route('GET', 'team', '/api/yourteam/getAttendanceReportDetailByUsername', (ctx) => {
+  const asked = memberMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const { member, days } = asked;
+  const statuses = days.map((day) => memberDay(member, day).c_status_id);
+  const rs = recordsOf(member, days);
+  const minutes = worked(rs);
+  const counted = (codes: number[]) => String(rs.filter((r) => codes.includes(r.status_id)).length);
+  return ok([
+    {
+      code: member.code,
+      folder_img: member.folder_img,
+      name_en: member.name_en,
+      position_en: member.position_en,
+      present: String(rs.length),
+      absent: String(statuses.filter((s) => s === 6).length),
+      leave: String(statuses.filter((s) => s === 3).length),
+      avg_checkin: averageTime(checkIns(rs)),
+      avg_checkout: averageTime(checkOuts(rs)),
+      late: counted([2, 8]),
+      early: counted([7, 8]),
+      avg_working: averageMinutes(minutes),
+      total_working: hoursText(minutes.reduce((a, b) => a + b, 0)),
+    },
+  ]);
+});
+
+route('GET', 'team', '/api/yourteam/getAttendanceReportDetailListByUsername', (ctx) => {
+  const asked = memberMonth(ctx);
+  if (typeof asked === 'string') return refused(asked);
+  const { member } = asked;
+  return ok(
+    asked.days
+      .map((day) => {
+        const { c_status_id, checkin_date, checkout_date } = memberDay(member, day);
+        const record = attendanceOn(member.code, day);
+        const minutes = record ? workedMinutes(record) : null;
+        return {
+          work_date: day,
+          c_status_id,
+          working_hr: `${hoursText(minutes ?? 0)}:00`,
+          checkin_date,
+          checkout_date,
+        };
+      })
+      // Days without attendance, leave or a seeded status are not listed.
+      .filter((d) => d.c_status_id !== 0),
+  );
+});

@@ -5,13 +5,14 @@ import { LeaveReportDetailScreen } from './leave/LeaveReportDetailScreen';
 import { LeaveReportMainScreen } from './leave/LeaveReportMainScreen';
 import { MemberDayScreen } from './MemberDayScreen';
 import { MemberMonthScreen } from './MemberMonthScreen';
+import { TeamReportDetailScreen } from './report/TeamReportDetailScreen';
 import { TeamReportMainScreen } from './report/TeamReportMainScreen';
 import { TeamTrackingScreen } from './tracking/TeamTrackingScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 const teamReportScreens = [
   { name: 'team_report_main', title: 'Team Report', component: TeamReportMainScreen },
-  { name: 'team_report_detail', title: 'Attendance Report' },
+  { name: 'team_report_detail', title: 'Attendance Report', component: TeamReportDetailScreen },
 ] as const satisfies ScreenSpecs;
 
 const leaveReportScreens = [

@@ -144,3 +144,83 @@ export async function getMonthlyAttendanceReport(month: TeamMonth): Promise<Load
     asRecords(result).map(monthlyRowOf),
   );
 }
+
+// ---- One member's month of the report ------------------------------------------------------------------
+
+/** Whose month: the member's user name and the month as "YYYYMM". */
+export interface MemberReportMonth {
+  username: string;
+  yearMonth: string;
+}
+
+/**
+ * A member's card and the month's figures, each shown as sent. `early` is the month's early check-outs,
+ * counted by the service beside `late`.
+ */
+const SUMMARY_FIELDS = [
+  'code',
+  'folder_img',
+  'name_en',
+  'position_en',
+  'present',
+  'absent',
+  'leave',
+  'avg_checkin',
+  'avg_checkout',
+  'late',
+  'early',
+  'avg_working',
+  'total_working',
+] as const;
+
+/** A member's card and the month's figures; empty texts where the reply has none. */
+export type MemberMonthSummary = Record<(typeof SUMMARY_FIELDS)[number], string>;
+
+function summaryOf(read: (field: keyof MemberMonthSummary) => string): MemberMonthSummary {
+  const summary = {} as MemberMonthSummary;
+  for (const field of SUMMARY_FIELDS) summary[field] = read(field);
+  return summary;
+}
+
+/** What a refused summary shows: every value blank, the captions and units left standing. */
+export const EMPTY_SUMMARY: MemberMonthSummary = summaryOf(() => '');
+
+/** One day of a member's month: what the status cell and the hours bar read, and the day itself. */
+export interface MemberDayRow {
+  work_date: string;
+  c_status_id: number | null;
+  /** "HH:mm:ss". */
+  working_hr: string;
+  checkin_date: string;
+  checkout_date: string;
+}
+
+const memberQuery = ({ username, yearMonth }: MemberReportMonth) => ({ yearMonth, username });
+
+/** The first record of `result` is the summary; a success without one has nothing to show, as a refusal. */
+export async function getAttendanceReportDetailByUsername(
+  month: MemberReportMonth,
+): Promise<Loaded<MemberMonthSummary>> {
+  return loaded(await get('getAttendanceReportDetailByUsername', memberQuery(month)), (result) => {
+    const first = Array.isArray(result) ? firstRecord(result) : null;
+    return first ? summaryOf((field) => asText(first[field])) : EMPTY_SUMMARY;
+  });
+}
+
+function memberDayOf(r: Rec): MemberDayRow {
+  return {
+    work_date: asText(r.work_date),
+    c_status_id: idOrNull(r.c_status_id),
+    working_hr: asText(r.working_hr),
+    checkin_date: asText(r.checkin_date),
+    checkout_date: asText(r.checkout_date),
+  };
+}
+
+export async function getAttendanceReportDetailListByUsername(
+  month: MemberReportMonth,
+): Promise<Loaded<MemberDayRow[]>> {
+  return loaded(await get('getAttendanceReportDetailListByUsername', memberQuery(month)), (result) =>
+    asRecords(result).map(memberDayOf),
+  );
+}
