@@ -41,6 +41,7 @@ test('a superior reads a pending probation evaluation from the inbox and acknowl
   await checkA11y(page, 'probation acknowledgement dialog');
   await confirm.click();
   await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${superior.username} เรียบร้อยแล้ว`)).toBeVisible();
+  await checkA11y(page, 'probation success alert over its dialog');
   await closeAlert(page);
   await expect(page.getByTestId('approval-document')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'All Approval Types' })).toBeVisible();

@@ -34,9 +34,8 @@ test('a superior opens a pending recruitment request from the inbox, reads it an
   await checkA11y(page, 'recruit approve dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText(`ระบบได้รับข้อมูลของ คุณ ${superior.username} เรียบร้อยแล้ว`)).toBeVisible();
-  // No accessibility check here: the alert opens over the still-open comment dialog, and react-native-web
-  // leaves a modal under another one with `aria-modal` but no role, which the engine rejects. The alert over
-  // a plain document is checked by the other document tests.
+  // The alert over the still-open comment dialog.
+  await checkA11y(page, 'recruit success alert');
   await closeAlert(page);
   await expect(page.getByTestId('approval-document')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'All Approval Types' })).toBeVisible();

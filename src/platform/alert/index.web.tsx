@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './types';
@@ -42,17 +42,39 @@ function press(alert: QueuedAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/**
+ * react-native-web takes the dialog role off a modal that another one covers but leaves its `aria-modal`,
+ * an attribute a plain element may not carry, so a screen reader is told of a modal dialog that is not one.
+ * While an alert shows, the modals under it (a comment dialog, the passcode pad) drop the attribute, and get
+ * it back when the alert goes.
+ */
+function useCoveredModalsLoseAriaModal(alertId: number | undefined, own: { current: unknown }) {
+  useEffect(() => {
+    if (alertId === undefined || typeof document === 'undefined') return;
+    const covered = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+      (node) => node !== own.current,
+    );
+    for (const node of covered) node.removeAttribute('aria-modal');
+    return () => {
+      for (const node of covered) if (node.isConnected) node.setAttribute('aria-modal', 'true');
+    };
+  }, [alertId, own]);
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
     () => undefined,
   );
+  const own = useRef<View>(null);
+  useCoveredModalsLoseAriaModal(current?.id, own);
   if (!current) return null;
   // A modal of its own, so that an alert raised from inside another modal (a dialog, the passcode pad)
   // is drawn above it instead of underneath.
   return (
     <Modal
+      ref={own}
       transparent
       visible
       animationType="none"
