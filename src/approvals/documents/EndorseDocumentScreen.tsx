@@ -9,8 +9,8 @@ import { AttachmentLink } from './frame/AttachmentLink';
 import { DescriptionBox } from './frame/DescriptionBox';
 import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox, FieldLabel } from './frame/FieldBox';
-import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+import { useRejectOrApprove } from './frame/useRejectOrApprove';
 
 const calendarIcon = require('../../../assets/AllApproveMenu/calendarBlue.png');
 
@@ -25,32 +25,21 @@ export function EndorseDocumentScreen() {
   const { t } = useTranslation();
   const { key: endorseId, view } = useDocumentRoute('endorseId', 'number');
   const record = useApprovalDocument({ key: endorseId, view, load: fetchEndorseDocument });
-  const { busy, decide } = useDecision({ failure: 'msg' });
-  const dialog = useRejectDialog();
+  const decisions = useRejectOrApprove({
+    failure: 'msg',
+    approve: () => endorseDecisions.approve(endorseId),
+    reject: (comment) => endorseDecisions.reject(endorseId, comment),
+    barStyle: styles.bar,
+  });
   const day = formatServiceDate(record?.checkinDate, 'DD/MM/YYYY', '');
 
   return (
     <DocumentFrame
       view={view}
       person={record?.person ?? null}
-      disabled={busy || endorseId === null}
-      bar={{
-        layout: 'sideBySide',
-        style: styles.bar,
-        buttons: [
-          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
-          {
-            label: 'APPROVE',
-            colour: colors.successText,
-            onPress: () => void decide(endorseDecisions.approve(endorseId)),
-          },
-        ],
-      }}
-      reject={{
-        dialog,
-        onConfirm: () =>
-          void decide(endorseDecisions.reject(endorseId, dialog.comment), { beforeBack: dialog.clear }),
-      }}
+      disabled={decisions.busy || endorseId === null}
+      bar={decisions.bar}
+      reject={decisions.reject}
     >
       <FieldBox label={t('Check in Date')}>
         <View style={styles.dayBox} accessible accessibilityLabel={`${t('Check in Date')}, ${day}`}>

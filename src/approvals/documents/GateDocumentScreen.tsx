@@ -5,8 +5,8 @@ import { CONTACT_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
 import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox } from './frame/FieldBox';
-import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+import { useRejectOrApprove } from './frame/useRejectOrApprove';
 import { fetchGateDocument, gateDecisions } from './gateApi';
 
 const SHOWN = 'DD/MM/YYYY HH:mm';
@@ -19,30 +19,20 @@ const SHOWN = 'DD/MM/YYYY HH:mm';
 export function GateDocumentScreen() {
   const { key: id, view } = useDocumentRoute('id', 'number');
   const record = useApprovalDocument({ key: id, view, load: fetchGateDocument });
-  const { busy, decide } = useDecision({ failure: CONTACT_IT });
-  const dialog = useRejectDialog();
+  const decisions = useRejectOrApprove({
+    failure: CONTACT_IT,
+    approve: () => gateDecisions.approve(id),
+    reject: (comment) => gateDecisions.reject(id, comment),
+    barStyle: styles.bar,
+  });
 
   return (
     <DocumentFrame
       view={view}
       person={record?.person ?? null}
-      disabled={busy || id === null}
-      bar={{
-        layout: 'sideBySide',
-        style: styles.bar,
-        buttons: [
-          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
-          {
-            label: 'APPROVE',
-            colour: colors.successText,
-            onPress: () => void decide(gateDecisions.approve(id)),
-          },
-        ],
-      }}
-      reject={{
-        dialog,
-        onConfirm: () => void decide(gateDecisions.reject(id, dialog.comment), { beforeBack: dialog.clear }),
-      }}
+      disabled={decisions.busy || id === null}
+      bar={decisions.bar}
+      reject={decisions.reject}
     >
       <ValueBox label="Gate Floor" value={record?.gateName} />
       <View style={styles.pair}>

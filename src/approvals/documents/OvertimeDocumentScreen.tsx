@@ -8,8 +8,8 @@ import { AttachmentLink } from './frame/AttachmentLink';
 import { DescriptionBox } from './frame/DescriptionBox';
 import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox, FieldLabel } from './frame/FieldBox';
-import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+import { useRejectOrApprove } from './frame/useRejectOrApprove';
 
 /**
  * `approve_requestot` and `approve_requestot2`: a request for overtime, or for overtime already worked. One
@@ -20,32 +20,21 @@ export function OvertimeDocumentScreen() {
   const retrospective = useRoute().name === 'approve_requestot2';
   const { key: docNo, view } = useDocumentRoute('docNo', 'text');
   const record = useApprovalDocument({ key: docNo, view, load: fetchOvertimeDocument });
-  const { busy, decide } = useDecision({ failure: 'msg' });
-  const dialog = useRejectDialog();
+  const decisions = useRejectOrApprove({
+    failure: 'msg',
+    approve: () => overtimeDecisions.approve(docNo),
+    reject: (comment) => overtimeDecisions.reject(docNo, comment),
+    barStyle: styles.bar,
+  });
   const attachments = (retrospective ? record?.addresses : record?.files) ?? [];
 
   return (
     <DocumentFrame
       view={view}
       person={record?.person ?? null}
-      disabled={busy || docNo === null}
-      bar={{
-        layout: 'sideBySide',
-        style: styles.bar,
-        buttons: [
-          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
-          {
-            label: 'APPROVE',
-            colour: colors.successText,
-            onPress: () => void decide(overtimeDecisions.approve(docNo)),
-          },
-        ],
-      }}
-      reject={{
-        dialog,
-        onConfirm: () =>
-          void decide(overtimeDecisions.reject(docNo, dialog.comment), { beforeBack: dialog.clear }),
-      }}
+      disabled={decisions.busy || docNo === null}
+      bar={decisions.bar}
+      reject={decisions.reject}
     >
       <FieldBox label="Project Name" value={record?.projectName} />
       <View style={styles.pair}>

@@ -9,8 +9,8 @@ import { AttachmentLink } from './frame/AttachmentLink';
 import { DescriptionBox } from './frame/DescriptionBox';
 import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox, FieldLabel } from './frame/FieldBox';
-import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+import { useRejectOrApprove } from './frame/useRejectOrApprove';
 import { requestDecisions, type RequestSystem } from '../../common/approvalDecisions';
 import { fetchRequestDocument } from './requestApi';
 
@@ -29,30 +29,19 @@ export function RequestDocumentScreen() {
   const requestId = typeof raw === 'number' && Number.isFinite(raw) ? raw : key;
   const load = useCallback((k: string | number) => fetchRequestDocument(sys, k), [sys]);
   const record = useApprovalDocument({ key: requestId, view, load });
-  const { busy, decide } = useDecision({ failure: TELL_IT });
-  const dialog = useRejectDialog();
+  const decisions = useRejectOrApprove({
+    failure: TELL_IT,
+    approve: () => requestDecisions.approve(sys, requestId),
+    reject: (comment) => requestDecisions.reject(sys, requestId, comment),
+  });
 
   return (
     <DocumentFrame
       view={view}
       person={record?.person ?? null}
-      disabled={busy || requestId === null}
-      bar={{
-        layout: 'sideBySide',
-        buttons: [
-          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
-          {
-            label: 'APPROVE',
-            colour: colors.successText,
-            onPress: () => void decide(requestDecisions.approve(sys, requestId)),
-          },
-        ],
-      }}
-      reject={{
-        dialog,
-        onConfirm: () =>
-          void decide(requestDecisions.reject(sys, requestId, dialog.comment), { beforeBack: dialog.clear }),
-      }}
+      disabled={decisions.busy || requestId === null}
+      bar={decisions.bar}
+      reject={decisions.reject}
     >
       <FieldBox
         label="Request Date"

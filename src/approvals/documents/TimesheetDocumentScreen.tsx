@@ -5,8 +5,8 @@ import { colors, fonts } from '../../common/ui/theme';
 import { DescriptionBox } from './frame/DescriptionBox';
 import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox } from './frame/FieldBox';
-import { useDecision, useRejectDialog } from './frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
+import { useRejectOrApprove } from './frame/useRejectOrApprove';
 import { timesheetDecisions } from '../../common/approvalDecisions';
 import { fetchTimesheetDocument } from './timesheetApi';
 
@@ -18,31 +18,20 @@ import { fetchTimesheetDocument } from './timesheetApi';
 export function TimesheetDocumentScreen() {
   const { key: tsId, view } = useDocumentRoute('timeSheetId', 'number');
   const record = useApprovalDocument({ key: tsId, view, load: fetchTimesheetDocument });
-  const { busy, decide } = useDecision({ failure: 'msg' });
-  const dialog = useRejectDialog();
+  const decisions = useRejectOrApprove({
+    failure: 'msg',
+    approve: () => timesheetDecisions.approve(tsId),
+    reject: (comment) => timesheetDecisions.reject(tsId, comment),
+    barStyle: styles.bar,
+  });
 
   return (
     <DocumentFrame
       view={view}
       person={record?.person ?? null}
-      disabled={busy || tsId === null}
-      bar={{
-        layout: 'sideBySide',
-        style: styles.bar,
-        buttons: [
-          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
-          {
-            label: 'APPROVE',
-            colour: colors.successText,
-            onPress: () => void decide(timesheetDecisions.approve(tsId)),
-          },
-        ],
-      }}
-      reject={{
-        dialog,
-        onConfirm: () =>
-          void decide(timesheetDecisions.reject(tsId, dialog.comment), { beforeBack: dialog.clear }),
-      }}
+      disabled={decisions.busy || tsId === null}
+      bar={decisions.bar}
+      reject={decisions.reject}
     >
       <Field label="Type" value={record?.type} />
       <Field label="Request Type" value={record?.requestType} />
