@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestReply } from '../../common/hooks/useMounted';
 import { colors, fonts } from '../../common/ui/theme';
 import { useLanguage } from '../../i18n';
 import { DatePickerModal } from '../../platform/datePicker';
-import { SelectPicker } from '../../platform/selectPicker';
 import {
   getAverageCheckInOutTeam,
   getListTeam,
@@ -14,11 +13,11 @@ import {
   type TeamDay,
   type TeamMemberDay,
 } from './api';
-import { SELECT_TEAM, useTeamOptions } from './teamOptions';
+import { useTeamOptions } from './teamOptions';
+import { TeamDayFields } from './TeamDayFields';
 import { TeamButtons } from './TeamButtons';
 import { TeamMemberList } from './TeamMemberList';
 
-const calendarIcon = require('../../../assets/yourTeam/calendarBlue.png');
 const clockIcon = require('../../../assets/yourTeam/clock.png');
 const checkInPin = require('../../../assets/attendance/Pin-CheckIN.png');
 const checkOutPin = require('../../../assets/attendance/Pin-CheckOUT.png');
@@ -91,27 +90,13 @@ export function YourTeamMainScreen() {
     <View style={styles.fill}>
       <TeamButtons />
       <Text style={styles.heading}>This Year</Text>
-      <View style={styles.fields}>
-        <View style={styles.field}>
-          <SelectPicker<string>
-            label="Team"
-            placeholder={SELECT_TEAM}
-            options={options}
-            value={team}
-            onChange={setTeam}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          // The name carries the day shown ("Date, 10 Mar 2027"), as the leave form's date fields do.
-          accessibilityLabel={`Date, ${shownDate}`}
-          onPress={() => setPicking(true)}
-          style={[styles.field, styles.dateField]}
-        >
-          <Text style={styles.dateText}>{shownDate}</Text>
-          <Image source={calendarIcon} style={styles.calendar} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <TeamDayFields
+        options={options}
+        team={team}
+        onTeam={setTeam}
+        shown={shownDate}
+        onPickDate={() => setPicking(true)}
+      />
       <View style={styles.summary}>
         <Summary icon={clockIcon} figure={figures.present} caption="Present" />
         <Summary icon={checkInPin} figure={figures.check_in} caption="Avg Check in" />
@@ -145,20 +130,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     color: colors.text,
   },
-  fields: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8, gap: 8 },
-  field: { flex: 1 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-  },
-  dateText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
-  calendar: { width: 20, height: 20 },
   summary: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 12, gap: 8 },
   summaryBox: {
     flex: 1,

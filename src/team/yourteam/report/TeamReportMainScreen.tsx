@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestReply } from '../../../common/hooks/useMounted';
 import { colors, fonts } from '../../../common/ui/theme';
 import { useLanguage } from '../../../i18n';
 import { DatePickerModal } from '../../../platform/datePicker';
-import { SelectPicker } from '../../../platform/selectPicker';
-import { SELECT_TEAM, useTeamOptions } from '../teamOptions';
+import { useTeamOptions } from '../teamOptions';
+import { TeamDayFields } from '../TeamDayFields';
 import {
   getAvgTeamPunctuality,
   getAvgWorkimgHourTimings,
@@ -21,8 +21,6 @@ import {
 import { MonthlyAttendanceTable } from './MonthlyAttendanceTable';
 import { PunctualityChart } from './PunctualityChart';
 import { TeamWorkingHours } from './TeamWorkingHours';
-
-const calendarIcon = require('../../../../assets/yourTeam/calendarBlue.png');
 
 /** A chosen day; each confirmation is a new choice, the same day again included, so the loads run again. */
 interface Chosen {
@@ -118,26 +116,13 @@ export function TeamReportMainScreen() {
   return (
     <View style={styles.fill}>
       <Text style={styles.heading}>This Year</Text>
-      <View style={styles.fields}>
-        <View style={styles.field}>
-          <SelectPicker<string>
-            label="Team"
-            placeholder={SELECT_TEAM}
-            options={options}
-            value={team}
-            onChange={setTeam}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Date, ${shownMonth}`}
-          onPress={() => setPicking(true)}
-          style={[styles.field, styles.dateField]}
-        >
-          <Text style={styles.dateText}>{shownMonth}</Text>
-          <Image source={calendarIcon} style={styles.calendar} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <TeamDayFields
+        options={options}
+        team={team}
+        onTeam={setTeam}
+        shown={shownMonth}
+        onPickDate={() => setPicking(true)}
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>Avg Team Punctuality</Text>
         <View style={styles.charts}>
@@ -188,20 +173,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     color: colors.text,
   },
-  fields: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8, gap: 8 },
-  field: { flex: 1 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-  },
-  dateText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
-  calendar: { width: 20, height: 20 },
   charts: {
     marginHorizontal: 12,
     marginTop: 8,
