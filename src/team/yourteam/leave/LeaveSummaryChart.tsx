@@ -3,9 +3,10 @@ import { area, curveNatural } from 'd3-shape';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '../../../common/ui/theme';
+import { ChartGrid } from '../ChartGrid';
 import type { LeaveSummaryPoint } from './api';
 
 export const CHART_HEIGHT = 200;
@@ -80,28 +81,7 @@ export function LeaveSummaryChart({ data }: { data: LeaveSummaryPoint[] }) {
       >
         {width > 0 ? (
           <Svg width={width} height={CHART_HEIGHT}>
-            {model.grid.map((g) => (
-              <G key={g.label}>
-                <Line
-                  x1={MARGIN.left}
-                  x2={width - MARGIN.right}
-                  y1={g.y}
-                  y2={g.y}
-                  stroke={colors.divider}
-                  strokeWidth={1}
-                />
-                <SvgText
-                  x={MARGIN.left - 6}
-                  y={g.y + 4}
-                  fontSize={10}
-                  fontFamily={fonts.regular}
-                  fill={colors.muted}
-                  textAnchor="end"
-                >
-                  {g.label}
-                </SvgText>
-              </G>
-            ))}
+            <ChartGrid ticks={model.grid} width={width} margin={MARGIN} />
             {model.path ? <Path d={model.path} fill={AREA_FILL} stroke="none" /> : null}
             {model.labels.map((l) => (
               <SvgText

@@ -2,9 +2,10 @@ import { scaleLinear, scalePoint } from 'd3-scale';
 import { line } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '../../../common/ui/theme';
+import { ChartGrid } from '../ChartGrid';
 import type { PunctualityPoint } from './api';
 
 export const CHART_HEIGHT = 200;
@@ -102,28 +103,7 @@ export function PunctualityChart({ title, data, min, max }: Props) {
       <Text style={styles.title}>{title}</Text>
       {width > 0 ? (
         <Svg width={width} height={CHART_HEIGHT}>
-          {model.ticks.map((t) => (
-            <G key={t.label}>
-              <Line
-                x1={MARGIN.left}
-                x2={width - MARGIN.right}
-                y1={t.y}
-                y2={t.y}
-                stroke={colors.divider}
-                strokeWidth={1}
-              />
-              <SvgText
-                x={MARGIN.left - 6}
-                y={t.y + 4}
-                fontSize={10}
-                fontFamily={fonts.regular}
-                fill={colors.muted}
-                textAnchor="end"
-              >
-                {t.label}
-              </SvgText>
-            </G>
-          ))}
+          <ChartGrid ticks={model.ticks} width={width} margin={MARGIN} />
           {model.path ? <Path d={model.path} stroke={colors.accent} strokeWidth={1} fill="none" /> : null}
           {model.dots.map((d, i) => (
             <Circle
