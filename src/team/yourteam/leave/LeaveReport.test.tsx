@@ -257,6 +257,8 @@ describe('LeaveSummaryChart', () => {
     expect(Math.min(...narrow.slice(1).map((l, i) => l.x - narrow[i].x))).toBeGreaterThanOrEqual(28);
     expect(wide.path).toMatch(/^M/);
     expect(wide.grid.map((g) => g.label)).toContain('0');
+    // The curve is cut at the zero line, where its overshoot would draw leave below nothing.
+    expect(wide.baseline).toBe(wide.grid.find((g) => g.label === '0')?.y);
     expect(summaryModel([], 300).path).toBe('');
   });
 

@@ -3,7 +3,7 @@ import { area, curveNatural } from 'd3-shape';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '../../../common/ui/theme';
 import { ChartGrid } from '../ChartGrid';
@@ -30,6 +30,8 @@ export function summaryWords(data: LeaveSummaryPoint[]): string {
 
 export interface SummaryModel {
   path: string;
+  /** The plot's bottom edge (no leave): the smooth curve overshoots a fall to nothing, and is cut here. */
+  baseline: number;
   grid: { y: number; label: string }[];
   labels: { x: number; text: string }[];
 }
@@ -60,6 +62,7 @@ export function summaryModel(data: LeaveSummaryPoint[], width: number): SummaryM
   const every = Math.max(1, Math.ceil((ticks.length * LABEL_ROOM) / Math.max(right - left, 1)));
   return {
     path: data.length ? (path ?? '') : '',
+    baseline: ys(Math.max(0, ys.domain()[0])),
     grid: ys.ticks(5).map((t) => ({ y: ys(t), label: String(t) })),
     labels: ticks.filter((_, i) => i % every === 0).map((t) => ({ x: xs(t), text: monthLabel(t) })),
   };
@@ -82,7 +85,14 @@ export function LeaveSummaryChart({ data }: { data: LeaveSummaryPoint[] }) {
         {width > 0 ? (
           <Svg width={width} height={CHART_HEIGHT}>
             <ChartGrid ticks={model.grid} width={width} margin={MARGIN} />
-            {model.path ? <Path d={model.path} fill={AREA_FILL} stroke="none" /> : null}
+            <Defs>
+              <ClipPath id="leave-summary-plot">
+                <Rect x={0} y={0} width={width} height={model.baseline} />
+              </ClipPath>
+            </Defs>
+            {model.path ? (
+              <Path d={model.path} fill={AREA_FILL} stroke="none" clipPath="url(#leave-summary-plot)" />
+            ) : null}
             {model.labels.map((l) => (
               <SvgText
                 key={l.text}
