@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { sandboxForTests } from '../testing';
+import { gateOpenings } from './gate';
 
 const sandbox = sandboxForTests({ fresh: 'test' });
 
@@ -34,5 +35,42 @@ describe('a gate request for its approver', () => {
     await boss.post('/gate/api/approve/update', { requestId: row.id, statusId: 3, comment: 'No' });
     expect((await detail(boss)).result[0].status_id).toBe(3);
     expect(await boss.get('/gate/api/approve/detail?requestId=9999')).toMatchObject({ status: false });
+  });
+});
+
+describe('the gates of a building and their doors', () => {
+  test('each building lists its gates; an opening of an openable gate is recorded for its opener', async () => {
+    const staff = await sandbox.signIn('pimchanok.s');
+    const t1 = (await staff.get('/gate/api/gate/status?build=T1')).result;
+    const t2 = (await staff.get('/gate/api/gate/status?build=T2')).result;
+    expect(t1.map((g: { id: number }) => g.id)).not.toEqual(t2.map((g: { id: number }) => g.id));
+    expect(await staff.get('/gate/api/gate/status?build=T3')).toMatchObject({ status: false });
+
+    const [openable, locked] = [t1.find((g: any) => g.status), t1.find((g: any) => !g.status)];
+    expect(await staff.post('/gate/api/gate/log', { gateId: openable.id })).toMatchObject({ status: true });
+    expect(await staff.post('/gate/api/gate/log', { gateId: locked.id })).toMatchObject({ status: false });
+    expect(await staff.post('/gate/api/gate/log', { gateId: 9999 })).toMatchObject({ status: false });
+    expect(gateOpenings).toEqual([{ gateId: openable.id, code: staff.code, at: expect.any(String) }]);
+  });
+
+  test.each([
+    ['a known door', { DoorAccess: [{ devicename: 'T1-MAIN', cmd: 'open' }] }, 'OK'],
+    ['an offline door', { DoorAccess: [{ devicename: 'T2-ROOF', cmd: 'open' }] }, 'Device Offline'],
+    ['an unknown door', { DoorAccess: [{ devicename: 'T9-X', cmd: 'open' }] }, 'Invalid Content'],
+    [
+      'two doors at once',
+      {
+        DoorAccess: [
+          { devicename: 'T1-MAIN', cmd: 'open' },
+          { devicename: 'T2-LOBBY', cmd: 'open' },
+        ],
+      },
+      'Invalid Content',
+    ],
+    ['another command', { DoorAccess: [{ devicename: 'T1-MAIN', cmd: 'close' }] }, 'Invalid Content'],
+  ])('the door controller, without a token, on %s', async (_n, body, statusString) => {
+    const reply = await sandbox.send('POST', '/door/v1/isapiControlDoor', { body });
+    expect(reply.status).toBe(200);
+    expect(reply.body.Results[0].statusString).toBe(statusString);
   });
 });

@@ -1,6 +1,6 @@
 import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
 import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
-import { findEmployee } from '../data';
+import { findEmployee, onReset } from '../data';
 import { commentOf, daysAgo, ok, refused, stamp, whole } from '../kit';
 import { requireUser, route } from '../router';
 
@@ -10,6 +10,11 @@ import { requireUser, route } from '../router';
  *   GET  /api/approve/listApprove          the approver's open requests
  *   GET  /api/approve/detail {requestId}   one request, as a list of one, for its approver (open or decided)
  *   POST /api/approve/update               {requestId, statusId 2 | 3, comment}: approve or reject
+ *
+ * and the member of staff's gates (at the end):
+ *
+ *   GET  /api/gate/status {build}          the gates of building "T1" or "T2", with the door each opens
+ *   POST /api/gate/log {gateId}            records that the caller opened an openable gate
  */
 
 /** A pass for tomorrow (days ahead) from `from` to `to` o'clock, as the request form would file it. */
@@ -116,3 +121,55 @@ decisionCalls([
 // ---- the approval history's count ----------------------------------------------------------------------
 
 countCalls('gate', { '/api/approve/count': (count) => [{ countApr: count(gateRequests) }] });
+
+// ---- the gates of each building, and the record of their openings ---------------------------------------
+
+/** A gate as the status call lists it; `device_name` is the door controller's name for its door. */
+export interface Gate {
+  id: number;
+  name_en: string;
+  name_th: string;
+  /** 1: may be opened from the phone; 0: locked. */
+  status: 0 | 1;
+  device_name: string;
+}
+
+/** The gates of each building. The door of "Rooftop terrace" is offline at the controller (see door.ts). */
+export const GATES: Record<'T1' | 'T2', readonly Gate[]> = {
+  T1: [
+    { id: 101, name_en: 'Main entrance', name_th: 'ทางเข้าหลัก', status: 1, device_name: 'T1-MAIN' },
+    {
+      id: 102,
+      name_en: 'Car park gate A',
+      name_th: 'ประตูลานจอดรถ A',
+      status: 1,
+      device_name: 'T1-CARPARK-A',
+    },
+    { id: 103, name_en: 'Server room', name_th: 'ห้องเซิร์ฟเวอร์', status: 0, device_name: 'T1-SERVER' },
+  ],
+  T2: [
+    { id: 201, name_en: 'Lobby', name_th: 'ล็อบบี้', status: 1, device_name: 'T2-LOBBY' },
+    { id: 202, name_en: 'Floor 12', name_th: 'ชั้น 12', status: 0, device_name: 'T2-F12' },
+    { id: 203, name_en: 'Rooftop terrace', name_th: 'ดาดฟ้า', status: 1, device_name: 'T2-ROOF' },
+  ],
+};
+
+/** Who opened which gate, newest last; emptied at every reset. */
+export const gateOpenings: { gateId: number; code: string; at: string }[] = [];
+onReset(() => gateOpenings.splice(0));
+
+route('GET', 'gate', '/api/gate/status', ({ query }) => {
+  const gates = GATES[query.build as 'T1' | 'T2'];
+  return gates ? ok(gates) : refused('Unknown building');
+});
+
+route('POST', 'gate', '/api/gate/log', (ctx) => {
+  const id = whole(ctx.body.gateId);
+  const gate = Object.values(GATES)
+    .flat()
+    .find((g) => g.id === id);
+  if (!gate) return refused('Gate not found');
+  if (!gate.status) return refused('This gate cannot be opened from the phone');
+  gateOpenings.push({ gateId: gate.id, code: requireUser(ctx).code, at: stamp(new Date()) });
+  return ok();
+});

@@ -5,6 +5,7 @@ import './overtime';
 import './timesheet';
 import './endorse';
 import './gate';
+import './door';
 import './hr';
 import './feed';
 import './geocode';

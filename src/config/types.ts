@@ -27,6 +27,11 @@ export interface Settings {
   photoHost: string;
   privacyPolicyUrl: string;
   helpdeskLink: string;
+  /**
+   * The office network's door controller (one for the doors of both buildings), without a trailing "/":
+   * it listens on plain http, port 9090, e.g. "http://10.20.1.15:9090".
+   */
+  doorController: string;
   versionLabel: string;
   approvalOfficeLocation: string;
   geocodeKey: string;

@@ -1,6 +1,6 @@
 import { buildClassOf } from './buildClass';
 import { readSettings } from './definitions';
-import { settingsFaults } from './validate';
+import { isPrivateNetworkHttp, settingsFaults } from './validate';
 
 describe('the settings rule', () => {
   it.each([
@@ -49,6 +49,48 @@ describe('the settings rule', () => {
     expected.forEach((line, i) =>
       typeof line === 'string' ? expect(faults[i]).toBe(line) : expect(faults[i]).toMatch(line),
     );
+  });
+
+  describe('the door controller, the one address allowed plain http on the office network', () => {
+    const DOOR_FAULT =
+      /^VELMOR_DOOR_CONTROLLER_URL must be an https: address, or plain http: to a private-network IPv4 address/;
+    it.each([
+      ['http://10.20.1.15:9090', true],
+      ['http://172.16.0.9:9090', true],
+      ['http://172.31.255.254:9090', true],
+      ['http://192.168.1.40:9090/', true],
+      ['https://door.office.example:9443', true],
+      ['http://127.0.0.1:4010/door', true],
+      // Public or merely look-alike hosts: the rule's own reading of the address, not a prefix match.
+      ['http://172.32.0.1:9090', false],
+      ['http://172.15.0.1:9090', false],
+      ['http://192.169.1.1:9090', false],
+      ['http://8.8.8.8:9090', false],
+      ['http://10.0.0.256:9090', false],
+      ['http://door.office.local:9090', false],
+      ['http://10.0.0.1.evil.example:9090', false],
+      ['http://192.168.1.4x:9090', false],
+    ])('in a release build %s is allowed: %p', (address, allowed) => {
+      const faults = settingsFaults(readSettings({ VELMOR_DOOR_CONTROLLER_URL: address }), 'release');
+      if (allowed) expect(faults).toEqual([]);
+      else {
+        expect(faults).toHaveLength(1);
+        expect(faults[0]).toMatch(DOOR_FAULT);
+      }
+    });
+
+    it('lends its exception to no other setting, and is refused when unreadable in any build', () => {
+      const office = 'http://10.20.1.15:9090';
+      const faults = settingsFaults(
+        readSettings({ VELMOR_GATE_URL: office, VELMOR_PHOTO_HOST: office }),
+        'release',
+      );
+      expect(faults.map((f) => f.split(' ')[0])).toEqual(['VELMOR_GATE_URL', 'VELMOR_PHOTO_HOST']);
+      expect(isPrivateNetworkHttp('https://10.20.1.15')).toBe(false);
+      expect(settingsFaults(readSettings({ VELMOR_DOOR_CONTROLLER_URL: '10.20.1.15:9090' }), 'test')).toEqual(
+        ['VELMOR_DOOR_CONTROLLER_URL is not an http(s) address: "10.20.1.15:9090"'],
+      );
+    });
   });
 
   it.each(['development', 'test'] as const)(

@@ -3,8 +3,11 @@ import type { BuildClass } from './buildClass';
 import { SERVICE_SETTINGS, TEXT_SETTINGS } from './definitions';
 import type { ServiceName, Settings } from './types';
 
-/** Every setting that is an address the application calls, loads or opens, by the variable that sets it. */
-function addresses(s: Settings): { env: string; value: unknown }[] {
+/**
+ * Every setting that is an address the application calls, loads or opens, by the variable that sets it.
+ * `officeNetwork`: the one address that may also be plain http to a private-network host in a release build.
+ */
+function addresses(s: Settings): { env: string; value: unknown; officeNetwork?: boolean }[] {
   const services = Object.entries(SERVICE_SETTINGS).map(([name, def]) => ({
     env: def.env,
     value: s.services[name as ServiceName],
@@ -13,24 +16,47 @@ function addresses(s: Settings): { env: string; value: unknown }[] {
     env: TEXT_SETTINGS[name].env,
     value: s[name],
   }));
-  return [...services, ...others];
+  const door = { env: TEXT_SETTINGS.doorController.env, value: s.doorController, officeNetwork: true };
+  return [...services, ...others, door];
+}
+
+const PLAIN_IPV4_HOST = /^http:\/\/(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})(?::\d+)?(?:\/|$)/i;
+
+/**
+ * Plain http to a private IPv4 address (10/8, 172.16/12, 192.168/16). The door controller speaks nothing
+ * else and sits on the office network; its call carries no token and no user data, only a door's name. A
+ * host name is not enough: it could resolve anywhere.
+ */
+export function isPrivateNetworkHttp(address: string): boolean {
+  const m = PLAIN_IPV4_HOST.exec(address);
+  if (!m) return false;
+  const [a, b, c, d] = m.slice(1).map(Number);
+  if ([a, b, c, d].some((n) => n > 255)) return false;
+  return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
 
 /**
  * What keeps a build from starting, one line per setting, each naming its environment variable; empty when
  * the settings may be used. Outside development and test builds every address must be https, or plain http
- * on this device (the sandbox): the services carry the user's token and the sign-in password. An address
- * that cannot be read is refused in every build.
+ * on this device (the sandbox): the services carry the user's token and the sign-in password. The door
+ * controller alone may also be plain http to a private-network address (see `isPrivateNetworkHttp`). An
+ * address that cannot be read is refused in every build.
  */
 export function settingsFaults(s: Settings, build: BuildClass): string[] {
   const faults: string[] = [];
-  for (const { env, value } of addresses(s)) {
+  for (const { env, value, officeNetwork } of addresses(s)) {
     const kind = addressKind(value);
     if (kind === 'invalid') faults.push(`${env} is not an http(s) address: "${String(value)}"`);
-    else if (kind === 'cleartext' && build === 'release')
-      faults.push(
-        `${env} must be an https: address (plain http: only to 127.0.0.1, localhost or [::1]): "${String(value)}"`,
-      );
+    else if (kind === 'cleartext' && build === 'release') {
+      if (!officeNetwork)
+        faults.push(
+          `${env} must be an https: address (plain http: only to 127.0.0.1, localhost or [::1]): "${String(value)}"`,
+        );
+      else if (!isPrivateNetworkHttp(String(value)))
+        faults.push(
+          `${env} must be an https: address, or plain http: to a private-network IPv4 address (10.x, 172.16-31.x, 192.168.x), 127.0.0.1, localhost or [::1]: "${String(value)}"`,
+        );
+    }
   }
   return faults;
 }

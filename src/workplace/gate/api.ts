@@ -1,0 +1,96 @@
+import { call } from '../../common/api/call';
+import { loaded, type Loaded, type Sent } from '../../common/api/loaded';
+import { asRecords, asText, idOrNull, isRecord, type Rec } from '../../common/api/read';
+import { settings } from '../../config/settings';
+
+/** The two office buildings, as the gate service names them ("T1", "T2"). */
+export type Building = 1 | 2;
+
+export const buildingCode = (building: Building) => `T${building}`;
+
+/** One gate of a building as the gate service lists it. */
+export interface GateItem {
+  id: number;
+  name_en: string;
+  name_th: string;
+  /** Whether the phone may open it. */
+  status: boolean;
+  /** The door controller's name for the door. */
+  device_name: string;
+}
+
+/**
+ * The service sends the flag as a boolean, a number or a numeric text; anything it cannot mean as "yes"
+ * keeps the gate locked, so a garbled reply never offers a door that is not to be opened.
+ */
+function openable(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  const n = idOrNull(v);
+  return n !== null && n !== 0;
+}
+
+function gateOf(r: Rec): GateItem | null {
+  const id = idOrNull(r.id);
+  if (id === null) return null;
+  return {
+    id,
+    name_en: asText(r.name_en),
+    name_th: asText(r.name_th),
+    status: openable(r.status),
+    device_name: asText(r.device_name),
+  };
+}
+
+/** The gates of a building, in the reverse of the reply's order; entries without an id are dropped. */
+export async function getGateStatus(building: Building): Promise<Loaded<GateItem[]>> {
+  const out = await call({
+    service: 'gate',
+    path: '/api/gate/status',
+    method: 'GET',
+    query: { build: buildingCode(building) },
+  });
+  return loaded(out, (result) =>
+    asRecords(result)
+      .map(gateOf)
+      .filter((g): g is GateItem => g !== null)
+      .reverse(),
+  );
+}
+
+/** Records with the gate service that the user opened a gate. */
+export async function logGateOpen(gateId: number): Promise<Sent> {
+  const out = await call({ service: 'gate', path: '/api/gate/log', method: 'POST', json: { gateId } });
+  return out.kind;
+}
+
+/** `opened`: the controller said "OK"; `refused`: it answered anything else; `transport`: no usable reply. */
+export type DoorOutcome = 'opened' | 'refused' | 'transport';
+
+const DOOR_PATH = '/v1/isapiControlDoor';
+const DOOR_LABEL = 'door controller';
+
+/**
+ * Asks the office network's door controller to open one door. It is a device, not one of the group's
+ * services: no token goes to it and its reply is its own, of which only the first result's `statusString`
+ * counts. A reply without its `Results` list is no answer at all, as no reply is.
+ */
+export async function openDoor(deviceName: string): Promise<DoorOutcome> {
+  const out = await call({
+    service: { base: settings.doorController.replace(/\/+$/, ''), label: DOOR_LABEL },
+    path: DOOR_PATH,
+    method: 'POST',
+    auth: 'none',
+    reply: 'json',
+    json: { DoorAccess: [{ devicename: deviceName, cmd: 'open' }] },
+  });
+  if (out.kind === 'transport') return 'transport';
+  // A reply that is not JSON has had its console line from the call facility already.
+  if (out.kind === 'refused') return 'transport';
+  const results = out.reply.Results;
+  if (!Array.isArray(results)) {
+    console.warn(`POST ${DOOR_LABEL}${DOOR_PATH}: the reply has no Results`);
+    return 'transport';
+  }
+  const first: unknown = results[0];
+  return isRecord(first) && first.statusString === 'OK' ? 'opened' : 'refused';
+}
