@@ -3,7 +3,7 @@ import { area, curveNatural } from 'd3-shape';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { ClipPath, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '../../../common/ui/theme';
 import { ChartGrid } from '../ChartGrid';
@@ -85,11 +85,9 @@ export function LeaveSummaryChart({ data }: { data: LeaveSummaryPoint[] }) {
         {width > 0 ? (
           <Svg width={width} height={CHART_HEIGHT}>
             <ChartGrid ticks={model.grid} width={width} margin={MARGIN} />
-            <Defs>
-              <ClipPath id="leave-summary-plot">
-                <Rect x={0} y={0} width={width} height={model.baseline} />
-              </ClipPath>
-            </Defs>
+            <ClipPath id="leave-summary-plot">
+              <Rect x={0} y={0} width={width} height={model.baseline} />
+            </ClipPath>
             {model.path ? (
               <Path d={model.path} fill={AREA_FILL} stroke="none" clipPath="url(#leave-summary-plot)" />
             ) : null}
