@@ -3,6 +3,7 @@ import './usage';
 import './menus';
 import './attendance';
 import './approvals';
+import './helpdesk';
 import './profile';
 import './calendar';
 

@@ -45,7 +45,7 @@ const entry = (id: number): Entry => ({ sys_id: id, system_name: ENTRIES[id] });
 
 const isSuperior = (e: Employee) => e.superiorCode === null;
 /** The IT staff of Brannow answer IT and PD requests and tickets. */
-const isHelpdesk = (e: Employee) => e.code === 'B1001' || e.code === 'B1003';
+export const isHelpdesk = (e: Employee) => e.code === 'B1001' || e.code === 'B1003';
 
 /** The categories an employee is granted: everyone the common ones, superiors and the helpdesk more. */
 function categoriesOf(e: Employee): { name_en: string; ids: number[] }[] {

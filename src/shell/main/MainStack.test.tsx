@@ -69,8 +69,14 @@ const FEATURE_SCREENS: [string, string][] = [
   ['marzel', 'marzel_main marzel_history marzel_detail'],
   ['requestot', 'requestot_main requestot_history requestot_detail'],
   ['timesheet', 'timesheet_regular timesheet_ot timesheet_history timesheet_detail'],
-  ['responesit', 'responesit_main responesit_detail responesit_history'],
-  ['responespd', 'responespd_main responespd_detail responespd_history'],
+  [
+    'responesit',
+    'responesit_main responesit_detail responesit_respones responesit_history responesit_history_detail',
+  ],
+  [
+    'responespd',
+    'responespd_main responespd_detail responespd_respones responespd_history responespd_history_detail',
+  ],
   ['ticket', 'ticket_main ticket_detail'],
   ['task', 'task_main task_detail'],
   ['locker', 'locker_main'],
