@@ -16,6 +16,7 @@ describe('settings', () => {
         'helpdeskLink',
         'versionLabel',
         'approvalOfficeLocation',
+        'parkingBuildingName',
         'geocodeKey',
         'signinAuthorization',
         'taskAuthentication',

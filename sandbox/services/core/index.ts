@@ -5,6 +5,8 @@ import './attendance';
 import './approvals';
 import './profile';
 import './calendar';
+import './parking';
+import './meeting';
 
 export * from './signin';
 export { attendanceOn } from './attendance';
