@@ -33,7 +33,9 @@ export function MeetingScreen() {
           />
         )}
       </View>
-      <Text style={styles.code}>{code ?? '-'}</Text>
+      <Text style={styles.code} testID="meeting-code">
+        {code ?? '-'}
+      </Text>
       <Text style={styles.caption}>QR สำหรับจองห้องประชุม</Text>
       <Text style={styles.booker}>{`ชื่อผู้จอง: ${username}`}</Text>
     </View>
