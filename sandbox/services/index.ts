@@ -11,3 +11,4 @@ import './feed';
 import './geocode';
 import './team';
 import './notifications';
+import './qr';

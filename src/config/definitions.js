@@ -26,6 +26,7 @@ const SERVICE_SETTINGS = {
   outing: { env: 'VELMOR_OUTING_URL', sandboxPath: '/outing' },
   contractImage: { env: 'VELMOR_CONTRACT_IMAGE_URL', sandboxPath: '/contractimage' },
   geocode: { env: 'VELMOR_GEOCODE_URL', sandboxPath: '/geocode' },
+  qr: { env: 'VELMOR_QR_URL', sandboxPath: '/qr' },
 };
 
 /**
@@ -51,6 +52,7 @@ const TEXT_SETTINGS = {
     env: 'VELMOR_APPROVAL_OFFICE_LOCATION',
     default: '99/9 อาคารแบรนโนว์ ถนนพระรามที่ 4 แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500',
   },
+  parkingBuildingName: { env: 'VELMOR_PARKING_BUILDING_NAME', default: 'Brannow Tower' },
 };
 
 /** Numbers with a default. */

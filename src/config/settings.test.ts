@@ -17,6 +17,7 @@ describe('settings', () => {
         'doorController',
         'versionLabel',
         'approvalOfficeLocation',
+        'parkingBuildingName',
         'geocodeKey',
         'signinAuthorization',
         'taskAuthentication',

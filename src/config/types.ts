@@ -18,7 +18,8 @@ export type ServiceName =
   | 'vending'
   | 'outing'
   | 'contractImage'
-  | 'geocode';
+  | 'geocode'
+  | 'qr';
 
 /** Every setting of the application, fixed at build time. */
 export interface Settings {
@@ -34,6 +35,8 @@ export interface Settings {
   doorController: string;
   versionLabel: string;
   approvalOfficeLocation: string;
+  /** The office building whose car park the parking screen counts, shown as its title. */
+  parkingBuildingName: string;
   geocodeKey: string;
   /** The fixed 13-character `authorization` of sign-in, renewal and the name-card data call. */
   signinAuthorization: string;

@@ -6,6 +6,8 @@ import './approvals';
 import './helpdesk';
 import './profile';
 import './calendar';
+import './parking';
+import './meeting';
 
 export * from './signin';
 export { attendanceOn } from './attendance';
