@@ -5,6 +5,7 @@ import './attendance';
 import './approvals';
 import './profile';
 import './calendar';
+import './lockers';
 
 export * from './signin';
 export { attendanceOn } from './attendance';
