@@ -1,5 +1,6 @@
 import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { LockerMainScreen } from './LockerMainScreen';
+import { LockerZoneScreen } from './LockerZoneScreen';
 
 export type LockerParamList = {
   /** `reload`: any new value asks again whether the user holds a locker. */
@@ -12,7 +13,7 @@ export type LockerParamList = {
 /** The smart lockers. Route `locker` of the main stack. */
 export const lockerScreens: ScreenSpecs<keyof LockerParamList> = [
   { name: 'locker_main', title: 'Locker', component: LockerMainScreen },
-  { name: 'locker_zone', title: 'Locker' },
+  { name: 'locker_zone', title: 'Locker', component: LockerZoneScreen },
   // Draws its own header.
   { name: 'locker_user', title: 'Locker' },
 ];
