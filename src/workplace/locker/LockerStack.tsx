@@ -1,5 +1,6 @@
 import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { LockerMainScreen } from './LockerMainScreen';
+import { LockerUserScreen } from './LockerUserScreen';
 import { LockerZoneScreen } from './LockerZoneScreen';
 
 export type LockerParamList = {
@@ -15,7 +16,7 @@ export const lockerScreens: ScreenSpecs<keyof LockerParamList> = [
   { name: 'locker_main', title: 'Locker', component: LockerMainScreen },
   { name: 'locker_zone', title: 'Locker', component: LockerZoneScreen },
   // Draws its own header.
-  { name: 'locker_user', title: 'Locker' },
+  { name: 'locker_user', title: 'Locker', component: LockerUserScreen },
 ];
 
 export const LockerStack = featureStack<LockerParamList>(lockerScreens);
