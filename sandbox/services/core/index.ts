@@ -8,6 +8,7 @@ import './profile';
 import './calendar';
 import './parking';
 import './meeting';
+import './lockers';
 
 export * from './signin';
 export { attendanceOn } from './attendance';

@@ -79,7 +79,7 @@ const FEATURE_SCREENS: [string, string][] = [
   ],
   ['ticket', 'ticket_main ticket_detail'],
   ['task', 'task_main task_detail'],
-  ['locker', 'locker_main'],
+  ['locker', 'locker_main locker_zone locker_user'],
   ['gate', 'gate_main gate_request gate_request_history gate_request_detail'],
   ['enamecard', 'enamecard_main'],
   [

@@ -1,8 +1,22 @@
-import { featureStack, type ParamListOf, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { LockerMainScreen } from './LockerMainScreen';
+import { LockerUserScreen } from './LockerUserScreen';
+import { LockerZoneScreen } from './LockerZoneScreen';
+
+export type LockerParamList = {
+  /** `reload`: any new value asks again whether the user holds a locker. */
+  locker_main: { reload?: unknown } | undefined;
+  /** `zone`: the zone id, 1 to 6. */
+  locker_zone: { zone: number };
+  locker_user: undefined;
+};
 
 /** The smart lockers. Route `locker` of the main stack. */
-export const lockerScreens = [{ name: 'locker_main', title: 'Locker' }] as const satisfies ScreenSpecs;
+export const lockerScreens: ScreenSpecs<keyof LockerParamList> = [
+  { name: 'locker_main', title: 'Locker', component: LockerMainScreen },
+  { name: 'locker_zone', title: 'Locker', component: LockerZoneScreen },
+  // Draws its own header.
+  { name: 'locker_user', title: 'Locker', component: LockerUserScreen },
+];
 
-export type LockerParamList = ParamListOf<typeof lockerScreens>;
-
-export const LockerStack = featureStack(lockerScreens);
+export const LockerStack = featureStack<LockerParamList>(lockerScreens);
