@@ -1,5 +1,5 @@
-import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
+import { itemSource, personFields, statusText, WAITING, type ApprovalItem } from '../approvals/items';
+import { approveOrReject, countCalls, decisionCalls, listCalls } from '../approvals/store';
 import { findEmployee } from '../data';
 import { commentOf, daysAgo, ok, refused, stamp, whole } from '../kit';
 import { requireUser, route } from '../router';
@@ -116,3 +116,18 @@ decisionCalls([
 // ---- the approval history's count ----------------------------------------------------------------------
 
 countCalls('gate', { '/api/approve/count': (count) => [{ countApr: count(gateRequests) }] });
+
+// ---- the approval history's list -----------------------------------------------------------------------
+
+listCalls('gate', {
+  '/api/approve/history': (decided) =>
+    decided(gateRequests).map((i) => ({
+      id: i.id,
+      brannowgate_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      name_en: i.fields.name_en,
+      name_th: i.fields.name_th,
+      status: statusText(i),
+    })),
+});
