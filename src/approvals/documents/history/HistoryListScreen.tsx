@@ -51,7 +51,7 @@ export function HistoryListScreen() {
   const lookup: Lookup = { t, lang, department };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="history-list">
       <View style={styles.header}>
         <Text style={styles.year}>{t('This Year')}</Text>
         <Text style={styles.count}>
