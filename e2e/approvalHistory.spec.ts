@@ -30,7 +30,7 @@ test('a gate request the superior approves from the inbox is counted on the hist
 
   // A tile opens its kind's history list.
   await page.getByRole('button', { name: /^Finance \d+$/ }).click();
-  await expect(page.getByText('This feature is not available yet')).toBeVisible();
+  await expect(page.getByTestId('history-list').getByText(/^\d+ items$/)).toBeVisible();
   await checkA11y(page, 'finance history list');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('This Year')).toBeVisible();

@@ -93,3 +93,64 @@ describe("the approval history's counts", () => {
     expect(reply.status).toBe(401);
   });
 });
+
+/** Each history list: the kind it lists, its address, where its rows are, the row's key and status fields. */
+const LISTS: [
+  kind: string,
+  address: string,
+  rows: Reader,
+  key: string,
+  status: string,
+  department?: number,
+][] = [
+  ['leave', '/leave/api/v1/allapprove/historylist', itself, 'id', 'approveStatus'],
+  ['requestot', '/overtime/api/v1/allApprove/history/list?requestType=1', itself, 'docNo', 'status'],
+  ['requestot2', '/overtime/api/v1/allApprove/history/list?requestType=2', itself, 'docNo', 'status'],
+  ['endorse', '/endorse/api/v1/allapprove/history/list', itself, 'id', 'status'],
+  ['gate', '/gate/api/approve/history', itself, 'brannowgate_no', 'status'],
+  ['requestit', '/core/getRequestItHistoryAllApprove', itself, 'request_id', 'status_en'],
+  ['requestpd', '/core/getRequestPdHistoryAllApprove', itself, 'request_id', 'status_en'],
+  ['timesheet', '/timesheet/api/v1/approve/history/list', itself, 'id', 'ts_status'],
+  ['inventory', '/core/getInventoryHistoryAllApprove', itself, 'inventory_id', 'status'],
+  ['recruit', '/hr/getRecruitHistoryAllApprove', itself, 'doc_no', 'status'],
+  ['probation', '/hr/getProbationHistoryAllApprove', itself, 'probation_code', 'status_name'],
+  ['memo', '/core/getMemoHistoryAllApprove', itself, 'me_no', 'status'],
+  ['cln', '/hr/api/v1/checklist/new/apr/velmor?isApprove=1', (r) => r.rows, 'cln_no', 'status_en'],
+  [
+    'clrManager',
+    '/hr/api/v1/checklist/resign/manager/apr/velmor?isApprove=1',
+    (r) => r.rows,
+    'clr_no',
+    'status_en',
+  ],
+  [
+    'clrDepartment',
+    '/hr/api/v1/checklist/resign/apr/velmor?isApprove=1',
+    (r) => r.group2.rows,
+    'clr_no',
+    'status_en',
+    2,
+  ],
+];
+
+describe("the approval history's lists", () => {
+  test.each(LISTS.map((list) => [list[1], list] as const))(
+    '%s lists what the superior decided, with its decision, and nothing of anyone else',
+    async (_address, [kind, address, rows, key, status, department]) => {
+      const boss = await sandbox.signIn('anucha.w');
+      const other = await sandbox.signIn('wichuda.t');
+      type Row = Record<string, unknown>;
+      const before = rows((await boss.get(address)).result) as Row[];
+      const othersBefore = rows((await other.get(address)).result);
+      decideOne(kind, boss.code, department);
+      const listed = rows((await boss.get(address)).result) as Row[];
+      expect(listed).toHaveLength(before.length + 1);
+      const added = listed.filter((r) => !before.some((b) => b[key] === r[key]));
+      expect(added).toHaveLength(1);
+      expect(added[0][key]).toEqual(expect.anything());
+      expect(added[0][status]).toBe('Approved');
+      if (department) expect(added[0].type).toBe(department);
+      expect(rows((await other.get(address)).result)).toEqual(othersBefore);
+    },
+  );
+});

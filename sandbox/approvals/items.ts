@@ -1,6 +1,6 @@
 import { db as people, findEmployee, onReset, staffOf, type Employee } from '../data';
 import { daysAgo, pad, stamp, text, whole, type Outcome } from '../kit';
-import { approvalSource, type ApprovalSource, type DecisionOutcome } from './store';
+import { approvalSource, DECIDED_STATUS, type ApprovalSource, type DecisionOutcome } from './store';
 
 /**
  * One table for the kinds whose requests have no service of their own here yet: each item waits for one
@@ -125,6 +125,10 @@ export function itemSource(spec: ItemKindSpec): ItemSource {
 }
 
 export const WAITING = 'Waiting';
+
+/** An item's status as the services' English rows read it: waiting until it is decided. */
+export const statusText = (i: ApprovalItem): string =>
+  i.decision ? DECIDED_STATUS[i.decision.outcome] : WAITING;
 
 /** The person fields of a row, spelled as the item's service spells them. */
 export function personFields(code: string, style: 'camel' | 'snake'): Record<string, string> {

@@ -145,3 +145,33 @@ export function countCalls(
     });
   }
 }
+
+// ---- decided lists -------------------------------------------------------------------------------------
+
+/** The items of a kind that the signed-in approver has decided, newest first. */
+export type DecidedItems = <T>(source: Pick<ApprovalSource<T>, 'decided'>) => T[];
+
+/** How a decided item's status reads in the services' English rows. */
+export const DECIDED_STATUS: Record<DecisionOutcome, string> = {
+  approved: 'Approved',
+  rejected: 'Rejected',
+  confirmed: 'Confirmed',
+  returned: 'Returned',
+};
+
+/**
+ * Registers a service's decided-list calls (GET), the approval history's lists: each gives the reply's
+ * `result` in the service's own row names, from the caller's decided items, so a list always holds what the
+ * count of its kind counts.
+ */
+export function listCalls(
+  service: Service,
+  calls: Record<string, (decided: DecidedItems, ctx: RequestContext) => unknown>,
+): void {
+  for (const [path, result] of Object.entries(calls)) {
+    route('GET', service, path, (ctx) => {
+      const me = requireUser(ctx).code;
+      return ok(result((source) => source.decided(me), ctx));
+    });
+  }
+}

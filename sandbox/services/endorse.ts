@@ -1,5 +1,5 @@
-import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
+import { itemSource, personFields, statusText, WAITING, type ApprovalItem } from '../approvals/items';
+import { approveOrReject, countCalls, decisionCalls, listCalls } from '../approvals/store';
 import { onReset, superiorOf } from '../data';
 import {
   addressOn,
@@ -302,3 +302,24 @@ route('GET', 'endorse', '/files/:id/:name', { auth: 'none' }, ({ params }) => {
 // ---- the approval history's count ----------------------------------------------------------------------
 
 countCalls('endorse', { '/api/v1/allapprove/history/count': (count) => count(endorsements) });
+
+// ---- the approval history's list -----------------------------------------------------------------------
+
+/** The two kinds of correction, by `endorseType`: from the terminal's events (1) or self-timed (2). */
+const ENDORSE_TYPES: Record<number, { typeEn: string; type: string }> = {
+  1: { typeEn: 'Terminal', type: 'เครื่องสแกน' },
+  2: { typeEn: 'Self-Timed', type: 'ระบุเวลาเอง' },
+};
+
+listCalls('endorse', {
+  '/api/v1/allapprove/history/list': (decided) =>
+    decided(endorsements).map((i) => ({
+      id: i.id,
+      endorseNo: i.no,
+      ...personFields(i.requester, 'camel'),
+      insertDate: i.insertDate,
+      ...(ENDORSE_TYPES[Number(i.fields.endorseType ?? 1)] ?? ENDORSE_TYPES[1]),
+      detail: i.fields.detail ?? '',
+      status: statusText(i),
+    })),
+});

@@ -1,5 +1,5 @@
-import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
+import { itemSource, personFields, statusText, WAITING, type ApprovalItem } from '../approvals/items';
+import { approveOrReject, countCalls, decisionCalls, listCalls } from '../approvals/store';
 import { findEmployee, onReset } from '../data';
 import { commentOf, daysAgo, ok, refused, stamp, whole } from '../kit';
 import { requireUser, route } from '../router';
@@ -172,4 +172,19 @@ route('POST', 'gate', '/api/gate/log', (ctx) => {
   if (!gate.status) return refused('This gate cannot be opened from the phone');
   gateOpenings.push({ gateId: gate.id, code: requireUser(ctx).code, at: stamp(new Date()) });
   return ok();
+});
+
+// ---- the approval history's list -----------------------------------------------------------------------
+
+listCalls('gate', {
+  '/api/approve/history': (decided) =>
+    decided(gateRequests).map((i) => ({
+      id: i.id,
+      brannowgate_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      name_en: i.fields.name_en,
+      name_th: i.fields.name_th,
+      status: statusText(i),
+    })),
 });

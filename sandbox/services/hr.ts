@@ -1,5 +1,12 @@
-import { companyOf, itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { countCalls, decisionCalls } from '../approvals/store';
+import {
+  companyOf,
+  itemSource,
+  personFields,
+  statusText,
+  WAITING,
+  type ApprovalItem,
+} from '../approvals/items';
+import { countCalls, decisionCalls, listCalls } from '../approvals/store';
 import { findEmployee, type Employee } from '../data';
 import { addressOn, commentOf, dayText, daysAgo, ok, rawReply, refused, whole } from '../kit';
 import { requireUser, route } from '../router';
@@ -77,7 +84,8 @@ const checklistRow = (i: ApprovalItem, numberField: 'cln_no' | 'clr_no') => ({
   ...personFields(i.requester, 'snake'),
   insert_date: i.insertDate,
   org: i.fields.org,
-  status_en: WAITING,
+  // The same lists answer the decided checklists (`isApprove` 1), each with its decision.
+  status_en: statusText(i),
 });
 
 route('GET', 'hr', '/api/v1/checklist/new/apr/velmor', (ctx) => {
@@ -95,7 +103,7 @@ route('GET', 'hr', '/api/v1/checklist/resign/apr/velmor', (ctx) => {
   const group = (department: number) => {
     const rows = items
       .filter((i) => i.fields.department === department)
-      .map((i) => checklistRow(i, 'clr_no'));
+      .map((i) => ({ ...checklistRow(i, 'clr_no'), type: department }));
     return { rows, total: rows.length };
   };
   return ok({ group1: group(1), group2: group(2), group3: group(3) });
@@ -579,4 +587,26 @@ countCalls('hr', {
     const of = (department: number) => cleared.filter((i) => i.fields.department === department).length;
     return { group1: of(1), group2: of(2), group3: of(3) };
   },
+});
+
+// ---- the approval history's lists ----------------------------------------------------------------------
+
+// The checklists' decided lists are their pending lists' calls with `isApprove` 1, above.
+listCalls('hr', {
+  '/getRecruitHistoryAllApprove': (decided) =>
+    decided(recruitments).map((i) => ({
+      doc_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      org: i.fields.org,
+      status: statusText(i),
+    })),
+  '/getProbationHistoryAllApprove': (decided) =>
+    decided(probations).map((i) => ({
+      probation_code: i.no,
+      ...personFields(i.requester, 'snake'),
+      create_at: i.insertDate,
+      end_probation_at: i.fields.end_probation_at,
+      status_name: statusText(i),
+    })),
 });

@@ -1,6 +1,6 @@
 import { onReset, superiorOf } from '../data';
-import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
+import { itemSource, personFields, statusText, WAITING, type ApprovalItem } from '../approvals/items';
+import { approveOrReject, countCalls, decisionCalls, listCalls } from '../approvals/store';
 import {
   addressOn,
   commentOf,
@@ -269,4 +269,14 @@ route('GET', 'overtime', '/files/:ref/:name', { auth: 'none' }, ({ params }) => 
 countCalls('overtime', {
   '/api/v1/allApprove/history/count': (count, ctx) =>
     count(ctx.query.requestType === '2' ? retrospectiveOvertime : overtimeRequests),
+});
+
+// ---- the approval history's lists ----------------------------------------------------------------------
+
+listCalls('overtime', {
+  '/api/v1/allApprove/history/list': (decided, ctx) =>
+    decided(ctx.query.requestType === '2' ? retrospectiveOvertime : overtimeRequests).map((i) => ({
+      ...overtimeRow(i),
+      status: statusText(i),
+    })),
 });

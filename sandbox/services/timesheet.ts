@@ -1,6 +1,6 @@
 import { superiorOf } from '../data';
-import { itemSource, personFields, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, countCalls, decisionCalls } from '../approvals/store';
+import { itemSource, personFields, statusText, WAITING, type ApprovalItem } from '../approvals/items';
+import { approveOrReject, countCalls, decisionCalls, listCalls } from '../approvals/store';
 import { commentOf, daysAgo, ok, pad, parseMoment, refused, stamp, text, whole } from '../kit';
 import { requireUser, route } from '../router';
 import { projectById, projectsMatching } from './projects';
@@ -364,3 +364,18 @@ route('PUT', 'timesheet', '/api/v1/timesheet/cancel', (ctx) => {
 // ---- the approval history's count ----------------------------------------------------------------------
 
 countCalls('timesheet', { '/api/v1/approve/historyCount': (count) => count(timesheets) });
+
+// ---- the approval history's list -----------------------------------------------------------------------
+
+listCalls('timesheet', {
+  '/api/v1/approve/history/list': (decided) =>
+    decided(timesheets).map((i) => ({
+      id: i.id,
+      docNo: i.no,
+      ...personFields(i.requester, 'camel'),
+      insertDate: i.insertDate,
+      type: i.fields.type,
+      requestType: i.fields.requestType,
+      ts_status: statusText(i),
+    })),
+});

@@ -108,9 +108,20 @@ describe('the approval stack', () => {
   });
 
   it('titles the department clearance history by its `title` param', async () => {
-    await openStack({ name: 'approve_history_checklist3', params: { type: 2, title: 'Accounting' } });
+    const net = stubNetwork();
+    stubLists(net, {});
+    const rows = (clr_no: string) => ({ rows: [{ clr_no, status_en: 'Approved' }] });
+    net.on(
+      'GET',
+      'hr',
+      '/api/v1/checklist/resign/apr/velmor',
+      json({ status: true, result: { group1: rows('CLR-1'), group2: rows('CLR-2'), group3: rows('CLR-3') } }),
+    );
+    await openStack({ name: 'approve_history_checklist3', params: { type: 2, title: 'Accounting' } }, net);
     expect(screen.getAllByText('Accounting').length).toBeGreaterThan(0);
-    expect(screen.getByText('type: 2')).toBeOnTheScreen();
+    // The list reads its `type` param: the accounting group of the reply.
+    expect(screen.getByTestId('history row CLR-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history row CLR-1')).toBeNull();
   });
 
   it('opens the inventory stack at its inner screen, under that stack header alone', async () => {

@@ -2,11 +2,18 @@ import {
   companyOf,
   itemSource,
   personFields,
+  statusText,
   WAITING,
   type ApprovalItem,
   type ItemSource,
 } from '../../approvals/items';
-import { approveOrReject, countCalls, decisionCalls, type DecisionCall } from '../../approvals/store';
+import {
+  approveOrReject,
+  countCalls,
+  decisionCalls,
+  listCalls,
+  type DecisionCall,
+} from '../../approvals/store';
 import { addressOn, commentOf, dayText, daysAgo, ok, rawReply, refused, whole, withStatus } from '../../kit';
 import { requireUser, route, type RequestContext } from '../../router';
 
@@ -367,4 +374,31 @@ countCalls('core', {
   '/getCountRequesPdtHistoryAllApprove': (count) => [{ countApr: count(pdRequests) }],
   '/getCountInventoryHistoryAllApprove': (count) => [{ countApr: count(inventoryRequests) }],
   '/getCountMemoHistoryAllApprove': (count) => [{ countApr: count(memos) }],
+});
+
+// ---- the approval history's lists ----------------------------------------------------------------------
+
+listCalls('core', {
+  '/getRequestItHistoryAllApprove': (decided) =>
+    decided(itRequests).map((i) => ({ ...requestRow(i), status_en: statusText(i) })),
+  '/getRequestPdHistoryAllApprove': (decided) =>
+    decided(pdRequests).map((i) => ({ ...requestRow(i), status_en: statusText(i) })),
+  '/getInventoryHistoryAllApprove': (decided) =>
+    decided(inventoryRequests).map((i) => ({
+      inventory_id: i.id,
+      doc_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      type: i.fields.type,
+      status: statusText(i),
+    })),
+  '/getMemoHistoryAllApprove': (decided) =>
+    decided(memos).map((i) => ({
+      id: i.id,
+      me_no: i.no,
+      ...personFields(i.requester, 'snake'),
+      insert_date: i.insertDate,
+      company: i.fields.company,
+      status: statusText(i),
+    })),
 });

@@ -7,6 +7,7 @@ import {
 import { EndorseDocumentScreen } from './EndorseDocumentScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
 import { HistoryDashboardScreen } from './history/HistoryDashboardScreen';
+import { HistoryListScreen, type ClearanceHistoryParams } from './history/HistoryListScreen';
 import {
   BorrowDocumentScreen,
   ClaimDocumentScreen,
@@ -54,21 +55,21 @@ export const documentScreens = [
   { name: 'approve_checklist2', title: 'Detail', component: ResignationConfirmationScreen },
   { name: 'approve_checklist3', title: 'Detail', component: DepartmentClearanceScreen },
   { name: 'approve_history', title: 'History', component: HistoryDashboardScreen },
-  { name: 'approve_history_leave', title: 'Leave' },
-  { name: 'approve_history_requestot', title: 'Request OT' },
-  { name: 'approve_history_requestot2', title: 'Request OT' },
-  { name: 'approve_history_endorse', title: 'Endorse' },
-  { name: 'approve_history_gate', title: 'Gate' },
-  { name: 'approve_history_requestit', title: 'Request IT' },
-  { name: 'approve_history_requestpd', title: 'Request PD' },
-  { name: 'approve_history_timesheet', title: 'TimeSheet' },
-  { name: 'approve_history_inventory', title: 'Inventory' },
-  { name: 'approve_history_recruit', title: 'Recruit' },
-  { name: 'approve_history_probation', title: 'Probation' },
-  { name: 'approve_history_memo', title: 'Memo' },
-  { name: 'approve_history_checklist1', title: 'New Employees' },
-  { name: 'approve_history_checklist2', title: 'Resign Employees' },
-  { name: 'approve_history_checklist3', title: '', titleParam: 'title' },
+  { name: 'approve_history_leave', title: 'Leave', component: HistoryListScreen },
+  { name: 'approve_history_requestot', title: 'Request OT', component: HistoryListScreen },
+  { name: 'approve_history_requestot2', title: 'Request OT', component: HistoryListScreen },
+  { name: 'approve_history_endorse', title: 'Endorse', component: HistoryListScreen },
+  { name: 'approve_history_gate', title: 'Gate', component: HistoryListScreen },
+  { name: 'approve_history_requestit', title: 'Request IT', component: HistoryListScreen },
+  { name: 'approve_history_requestpd', title: 'Request PD', component: HistoryListScreen },
+  { name: 'approve_history_timesheet', title: 'TimeSheet', component: HistoryListScreen },
+  { name: 'approve_history_inventory', title: 'Inventory', component: HistoryListScreen },
+  { name: 'approve_history_recruit', title: 'Recruit', component: HistoryListScreen },
+  { name: 'approve_history_probation', title: 'Probation', component: HistoryListScreen },
+  { name: 'approve_history_memo', title: 'Memo', component: HistoryListScreen },
+  { name: 'approve_history_checklist1', title: 'New Employees', component: HistoryListScreen },
+  { name: 'approve_history_checklist2', title: 'Resign Employees', component: HistoryListScreen },
+  { name: 'approve_history_checklist3', title: '', titleParam: 'title', component: HistoryListScreen },
 ] as const satisfies ScreenSpecs;
 
 /** A document opened by a row, a notification or a link: its key and `button` true; a history list: false. */
@@ -84,6 +85,12 @@ export type RecruitDocumentParams = { rqNo: string; button?: boolean };
 export type NewEmployeeChecklistParams = { clnNo: string; button?: boolean };
 export type ResignationChecklistParams = { clrNo: string; button?: boolean };
 export type ClearanceChecklistParams = { clrNo: string; type: number; button?: boolean };
+
+/** The history lists that take no params: all but the department clearances'. */
+type PlainHistoryList = Exclude<
+  Extract<(typeof documentScreens)[number]['name'], `approve_history_${string}`>,
+  'approve_history_checklist3'
+>;
 
 export type DocumentsParamList = Omit<
   ParamListOf<typeof documentScreens>,
@@ -103,6 +110,8 @@ export type DocumentsParamList = Omit<
   | 'approve_checklist2'
   | 'approve_checklist3'
   | 'approve_history'
+  | 'approve_history_checklist3'
+  | PlainHistoryList
 > & {
   approve_leave: LeaveDocumentParams;
   approve_requestot: OvertimeDocumentParams;
@@ -120,4 +129,5 @@ export type DocumentsParamList = Omit<
   approve_checklist2: ResignationChecklistParams;
   approve_checklist3: ClearanceChecklistParams;
   approve_history: undefined;
-};
+  approve_history_checklist3: ClearanceHistoryParams;
+} & Record<PlainHistoryList, undefined>;

@@ -1,6 +1,6 @@
 import { call, type CallRequest } from '../../../common/api/call';
 import { loaded, type Loaded } from '../../../common/api/loaded';
-import { isRecord, numberOrNull } from '../../../common/api/read';
+import { asRecord, asRecords, isRecord, numberOrNull, type Rec } from '../../../common/api/read';
 
 /**
  * The approval history's decided counts, one call per kind. No call names a year or a user beside the token:
@@ -86,4 +86,70 @@ export async function fetchClearanceCounts(): Promise<Loaded<Record<Department, 
     const groups = isRecord(result) ? result : {};
     return { 1: countOrNull(groups.group1), 2: countOrNull(groups.group2), 3: countOrNull(groups.group3) };
   });
+}
+
+// ---- the history lists ---------------------------------------------------------------------------------
+
+/** The history lists, one per kind; the three department clearances share one. */
+export type HistoryListKind = CountedKind | 'checklist3';
+
+interface ListCall {
+  request: CallRequest;
+  /** The rows of a successful reply; `department` is the clearance list's `type`. */
+  rows(result: unknown, department: unknown): Rec[];
+}
+
+/** The rows at a path from the reply's `result`; anything unusable on the way is no rows. */
+const rowsAt =
+  (...path: string[]) =>
+  (result: unknown): Rec[] => {
+    let at = result;
+    for (const field of path) at = asRecord(at)[field];
+    return asRecords(at);
+  };
+
+/** 1 warehouse, 2 accounting; any other department is finance's `group3`. */
+function clearanceGroup(department: unknown): string {
+  const n = numberOrNull(department);
+  return n === 1 || n === 2 ? `group${n}` : 'group3';
+}
+
+/** Every kind's decided list. No call names a year or a user: which decisions it holds is the service's. */
+export const LIST_CALLS = {
+  leave: { request: COUNT_CALLS.leave.request, rows: rowsAt() },
+  requestot: {
+    request: get('overtime', '/api/v1/allApprove/history/list', { requestType: 1 }),
+    rows: rowsAt(),
+  },
+  requestot2: {
+    request: get('overtime', '/api/v1/allApprove/history/list', { requestType: 2 }),
+    rows: rowsAt(),
+  },
+  endorse: { request: get('endorse', '/api/v1/allapprove/history/list'), rows: rowsAt() },
+  gate: { request: get('gate', '/api/approve/history'), rows: rowsAt() },
+  requestit: { request: get('core', '/getRequestItHistoryAllApprove'), rows: rowsAt() },
+  requestpd: { request: get('core', '/getRequestPdHistoryAllApprove'), rows: rowsAt() },
+  timesheet: { request: get('timesheet', '/api/v1/approve/history/list'), rows: rowsAt() },
+  inventory: { request: get('core', '/getInventoryHistoryAllApprove'), rows: rowsAt() },
+  recruit: { request: get('hr', '/getRecruitHistoryAllApprove'), rows: rowsAt() },
+  probation: { request: get('hr', '/getProbationHistoryAllApprove'), rows: rowsAt() },
+  memo: { request: get('core', '/getMemoHistoryAllApprove'), rows: rowsAt() },
+  checklist1: {
+    request: get('hr', '/api/v1/checklist/new/apr/velmor', { isApprove: 1 }),
+    rows: rowsAt('rows'),
+  },
+  checklist2: {
+    request: get('hr', '/api/v1/checklist/resign/manager/apr/velmor', { isApprove: 1 }),
+    rows: rowsAt('rows'),
+  },
+  checklist3: {
+    request: get('hr', '/api/v1/checklist/resign/apr/velmor', { isApprove: 1 }),
+    rows: (result, department) => rowsAt(clearanceGroup(department), 'rows')(result),
+  },
+} as const satisfies Record<HistoryListKind, ListCall>;
+
+/** One kind's decided documents, in the service's order; `department` only for the clearances. */
+export async function fetchHistoryList(kind: HistoryListKind, department?: unknown): Promise<Loaded<Rec[]>> {
+  const { request, rows } = LIST_CALLS[kind] as ListCall;
+  return loaded(await call(request), (result) => rows(result, department));
 }
