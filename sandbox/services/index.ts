@@ -10,3 +10,4 @@ import './feed';
 import './geocode';
 import './team';
 import './notifications';
+import './cafeteria';

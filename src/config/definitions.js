@@ -45,6 +45,7 @@ const TEXT_SETTINGS = {
   photoHost: { env: 'VELMOR_PHOTO_HOST', default: `${SANDBOX_BASE}/photo` },
   privacyPolicyUrl: { env: 'VELMOR_PRIVACY_POLICY_URL', default: `${SANDBOX_BASE}/core/privacy-policy` },
   helpdeskLink: { env: 'VELMOR_HELPDESK_LINK', default: `${SANDBOX_BASE}/core/helpdesk` },
+  cafeteriaTourUrl: { env: 'VELMOR_CAFETERIA_TOUR_URL', default: `${SANDBOX_BASE}/cafeteria/tour` },
   versionLabel: { env: 'VELMOR_VERSION_LABEL', default: 'Brannow Group IT' },
   approvalOfficeLocation: {
     env: 'VELMOR_APPROVAL_OFFICE_LOCATION',

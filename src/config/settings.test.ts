@@ -14,6 +14,7 @@ describe('settings', () => {
         'photoHost',
         'privacyPolicyUrl',
         'helpdeskLink',
+        'cafeteriaTourUrl',
         'versionLabel',
         'approvalOfficeLocation',
         'geocodeKey',

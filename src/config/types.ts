@@ -27,6 +27,8 @@ export interface Settings {
   photoHost: string;
   privacyPolicyUrl: string;
   helpdeskLink: string;
+  /** The hosted 3-D tour page of the cafeteria room, shown in a web view. */
+  cafeteriaTourUrl: string;
   versionLabel: string;
   approvalOfficeLocation: string;
   geocodeKey: string;
