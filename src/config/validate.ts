@@ -9,10 +9,12 @@ function addresses(s: Settings): { env: string; value: unknown }[] {
     env: def.env,
     value: s.services[name as ServiceName],
   }));
-  const others = (['photoHost', 'privacyPolicyUrl', 'helpdeskLink', 'cafeteriaTourUrl'] as const).map((name) => ({
-    env: TEXT_SETTINGS[name].env,
-    value: s[name],
-  }));
+  const others = (['photoHost', 'privacyPolicyUrl', 'helpdeskLink', 'cafeteriaTourUrl'] as const).map(
+    (name) => ({
+      env: TEXT_SETTINGS[name].env,
+      value: s[name],
+    }),
+  );
   return [...services, ...others];
 }
 
