@@ -1,6 +1,8 @@
 import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { MarzelDetailScreen } from './MarzelDetailScreen';
 import { MarzelMainScreen } from './MarzelMainScreen';
 import { MarzelMapScreen } from './MarzelMapScreen';
+import { MarzelReviewScreen } from './MarzelReviewScreen';
 
 /** What a vendor's ratings open with: the vendor's id. */
 export interface MarzelReviewParams {
@@ -33,9 +35,9 @@ export const marzelScreens: ScreenSpecs<keyof MarzelParamList> = [
     component: MarzelMainScreen,
   },
   { name: 'marzel_map', title: 'Marzel', component: MarzelMapScreen },
-  { name: 'marzel_review', title: 'Rating and Review' },
+  { name: 'marzel_review', title: 'Rating and Review', component: MarzelReviewScreen },
   { name: 'marzel_history', title: 'History' },
-  { name: 'marzel_detail', title: 'Detail' },
+  { name: 'marzel_detail', title: 'Detail', component: MarzelDetailScreen },
 ];
 
 export const MarzelStack = featureStack<MarzelParamList>(marzelScreens);
