@@ -1,5 +1,6 @@
 import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { MarzelDetailScreen } from './MarzelDetailScreen';
+import { MarzelHistoryScreen } from './MarzelHistoryScreen';
 import { MarzelMainScreen } from './MarzelMainScreen';
 import { MarzelMapScreen } from './MarzelMapScreen';
 import { MarzelReviewScreen } from './MarzelReviewScreen';
@@ -36,7 +37,7 @@ export const marzelScreens: ScreenSpecs<keyof MarzelParamList> = [
   },
   { name: 'marzel_map', title: 'Marzel', component: MarzelMapScreen },
   { name: 'marzel_review', title: 'Rating and Review', component: MarzelReviewScreen },
-  { name: 'marzel_history', title: 'History' },
+  { name: 'marzel_history', title: 'History', component: MarzelHistoryScreen },
   { name: 'marzel_detail', title: 'Detail', component: MarzelDetailScreen },
 ];
 
