@@ -1,7 +1,5 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { useState } from 'react';
-import { View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
 
@@ -37,23 +35,19 @@ export function valueStep(top: number): number {
   }
 }
 
-/** Where the bars and the value ticks of a chart `width` wide go. */
+/** Where the bars and the value ticks of a chart `width` wide go, in points from its top left. */
 export function chartModel(points: ChartPoint[], width: number): DailyTotalsModel {
   const right = Math.max(width - MARGIN.right, MARGIN.left + 1);
   const bottom = CHART_HEIGHT - MARGIN.bottom;
-  const xs = scaleBand<number>()
-    .domain(points.map((_, i) => i))
-    .range([MARGIN.left, right])
-    .padding(0.2);
   const highest = Math.max(0, ...points.map((p) => p.y));
   const step = valueStep(highest > 0 ? highest : 100);
   const top = Math.max(1, Math.ceil((highest > 0 ? highest : 100) / step)) * step;
-  const ys = scaleLinear().domain([0, top]).range([bottom, MARGIN.top]);
-  const centre = (i: number) => (xs(i) ?? MARGIN.left) + xs.bandwidth() / 2;
+  const ys = (value: number) => bottom - (Math.min(value, top) / top) * (bottom - MARGIN.top);
+  const band = (right - MARGIN.left) / Math.max(points.length, 1);
   return {
     bars: points.map((p, i) => {
       const y = ys(Math.max(0, p.y));
-      return { x: centre(i) - BAR_WIDTH / 2, y, height: bottom - y, label: p.x };
+      return { x: MARGIN.left + band * (i + 0.5) - BAR_WIDTH / 2, y, height: bottom - y, label: p.x };
     }),
     ticks: Array.from({ length: Math.round(top / step) + 1 }, (_, i) => i * step).map((value) => ({
       y: ys(value),
@@ -69,59 +63,69 @@ export function chartSummary(points: ChartPoint[]): string {
   return `Daily totals: ${points.map((p) => `${p.x} ${p.y}`).join(', ')}`;
 }
 
-/** What the user spent on each day of the month, one dark bar a day. */
+/**
+ * What the user spent on each day of the month, one dark bar a day. Drawn with plain views: bars and grid
+ * lines are rectangles, and a drawing library shared with another feature would load at start-up on the web.
+ */
 export function DailyTotalsChart({ points }: { points: ChartPoint[] }) {
   const [width, setWidth] = useState(0);
   const model = chartModel(points, width);
   return (
     <View
-      style={{ height: CHART_HEIGHT }}
+      style={styles.chart}
       accessible
       accessibilityRole="image"
       accessibilityLabel={chartSummary(points)}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {width > 0 ? (
-        <Svg width={width} height={CHART_HEIGHT}>
+        <>
           {model.ticks.map((t) => (
-            <G key={t.value}>
-              <Line
-                x1={MARGIN.left}
-                x2={width - MARGIN.right}
-                y1={t.y}
-                y2={t.y}
-                stroke={t.marked ? colors.danger : colors.divider}
-                strokeWidth={1}
+            <View key={t.value} style={[styles.tick, { top: t.y - 7 }]}>
+              <Text style={[styles.tickLabel, t.marked && styles.marked]}>{String(t.value)}</Text>
+              <View
+                style={[
+                  styles.grid,
+                  { width: width - MARGIN.left - MARGIN.right },
+                  t.marked && styles.markedLine,
+                ]}
               />
-              <SvgText
-                x={MARGIN.left - 6}
-                y={t.y + 4}
-                fontSize={10}
-                fontFamily={fonts.regular}
-                fill={t.marked ? colors.danger : colors.subtleText}
-                textAnchor="end"
-              >
-                {String(t.value)}
-              </SvgText>
-            </G>
+            </View>
           ))}
           {model.bars.map((b, i) => (
-            <G key={i}>
-              <Rect x={b.x} y={b.y} width={BAR_WIDTH} height={b.height} fill={colors.ink} />
-              <SvgText
-                x={b.x + BAR_WIDTH / 2}
-                y={CHART_HEIGHT - 6}
-                fontSize={10}
-                fontFamily={fonts.regular}
-                fill={colors.subtleText}
-                textAnchor="middle"
-              >
-                {b.label}
-              </SvgText>
-            </G>
+            <View key={i}>
+              <View style={[styles.bar, { left: b.x, top: b.y, height: b.height }]} />
+              <Text style={[styles.dayLabel, { left: b.x + BAR_WIDTH / 2 - 12 }]}>{b.label}</Text>
+            </View>
           ))}
-        </Svg>
+        </>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chart: { height: CHART_HEIGHT },
+  tick: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center', height: 14 },
+  tickLabel: {
+    width: MARGIN.left - 6,
+    marginRight: 6,
+    textAlign: 'right',
+    fontSize: 10,
+    fontFamily: fonts.regular,
+    color: colors.subtleText,
+  },
+  grid: { height: 1, backgroundColor: colors.divider },
+  marked: { color: colors.danger },
+  markedLine: { backgroundColor: colors.danger },
+  bar: { position: 'absolute', width: BAR_WIDTH, backgroundColor: colors.ink },
+  dayLabel: {
+    position: 'absolute',
+    top: CHART_HEIGHT - 16,
+    width: 24,
+    textAlign: 'center',
+    fontSize: 10,
+    fontFamily: fonts.regular,
+    color: colors.subtleText,
+  },
+});
