@@ -18,6 +18,7 @@ jest.mock('./src/platform/encryptedStorage/lockMarker', () =>
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 // react-native-maps cannot load under Jest.
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 jest.mock('./src/platform/network', () => ({ getIpv4Address: async () => '10.1.2.3' }));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/random', () => ({

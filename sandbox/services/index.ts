@@ -12,3 +12,4 @@ import './geocode';
 import './team';
 import './notifications';
 import './qr';
+import './cafeteria';

@@ -47,6 +47,7 @@ const TEXT_SETTINGS = {
   privacyPolicyUrl: { env: 'VELMOR_PRIVACY_POLICY_URL', default: `${SANDBOX_BASE}/core/privacy-policy` },
   helpdeskLink: { env: 'VELMOR_HELPDESK_LINK', default: `${SANDBOX_BASE}/core/helpdesk` },
   doorController: { env: 'VELMOR_DOOR_CONTROLLER_URL', default: `${SANDBOX_BASE}/door` },
+  cafeteriaTourUrl: { env: 'VELMOR_CAFETERIA_TOUR_URL', default: `${SANDBOX_BASE}/cafeteria/tour` },
   versionLabel: { env: 'VELMOR_VERSION_LABEL', default: 'Brannow Group IT' },
   approvalOfficeLocation: {
     env: 'VELMOR_APPROVAL_OFFICE_LOCATION',

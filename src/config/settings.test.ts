@@ -15,6 +15,7 @@ describe('settings', () => {
         'privacyPolicyUrl',
         'helpdeskLink',
         'doorController',
+        'cafeteriaTourUrl',
         'versionLabel',
         'approvalOfficeLocation',
         'parkingBuildingName',

@@ -33,6 +33,8 @@ export interface Settings {
    * it listens on plain http, port 9090, e.g. "http://10.20.1.15:9090".
    */
   doorController: string;
+  /** The hosted 3-D tour page of the cafeteria room, shown in a web view. */
+  cafeteriaTourUrl: string;
   versionLabel: string;
   approvalOfficeLocation: string;
   /** The office building whose car park the parking screen counts, shown as its title. */

@@ -12,10 +12,12 @@ function addresses(s: Settings): { env: string; value: unknown; officeNetwork?: 
     env: def.env,
     value: s.services[name as ServiceName],
   }));
-  const others = (['photoHost', 'privacyPolicyUrl', 'helpdeskLink'] as const).map((name) => ({
-    env: TEXT_SETTINGS[name].env,
-    value: s[name],
-  }));
+  const others = (['photoHost', 'privacyPolicyUrl', 'helpdeskLink', 'cafeteriaTourUrl'] as const).map(
+    (name) => ({
+      env: TEXT_SETTINGS[name].env,
+      value: s[name],
+    }),
+  );
   const door = { env: TEXT_SETTINGS.doorController.env, value: s.doorController, officeNetwork: true };
   return [...services, ...others, door];
 }

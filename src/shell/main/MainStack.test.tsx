@@ -66,7 +66,7 @@ const FEATURE_SCREENS: [string, string][] = [
   ['leave', 'leave_main leave_history leave_detail leave_benefit'],
   ['history', 'history_main history_detail'],
   ['calendar', 'calendar_year calendar_main'],
-  ['marzel', 'marzel_main marzel_history marzel_detail'],
+  ['marzel', 'marzel_main marzel_map marzel_review marzel_history marzel_detail'],
   ['requestot', 'requestot_main requestot_history requestot_detail'],
   ['timesheet', 'timesheet_regular timesheet_ot timesheet_history timesheet_detail'],
   [
