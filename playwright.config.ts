@@ -14,6 +14,12 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// The staff's phones, the services and the tests all keep Bangkok's clock. The browser, the sandbox this
+// config starts and the test workers run in that zone, so that "today" means one day to all three, also in
+// the hours when the machine's own zone is already on another date.
+const ZONE = 'Asia/Bangkok';
+process.env.TZ = ZONE;
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -30,6 +36,7 @@ export default defineConfig({
     baseURL: 'http://127.0.0.1:8081',
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    timezoneId: ZONE,
     browserName: 'chromium',
     trace: 'retain-on-failure',
     launchOptions: {
