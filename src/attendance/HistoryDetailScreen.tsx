@@ -6,24 +6,18 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMounted, useOnMount } from '../common/hooks/useMounted';
 import { colors, fonts } from '../common/ui/theme';
 import { settings } from '../config/settings';
-import { MapMarker, MapView, type Coordinate } from '../platform/map';
+import { type Coordinate } from '../platform/map';
 import { getHistoryById2, type DayRecord } from './api';
 import type { HistoryParamList } from './HistoryStack';
-import { CheckInPin, CheckOutPin } from '../common/attendance/pins';
+import { DayMap, dayPoint } from '../common/attendance/DayMap';
 import { StatusLine } from './StatusLine';
 import { formatServiceDate } from '../common/dates';
 
 const checkInPicture = require('../../assets/attendance/CheckIn_green.png');
 const checkOutPicture = require('../../assets/attendance/CheckOut_red.png');
 
-const MAP_SPAN = 0.0009;
-
 function defaultCentre(): Coordinate {
   return { latitude: settings.defaultMapLatitude, longitude: settings.defaultMapLongitude };
-}
-
-function point(latitude: number | null, longitude: number | null): Coordinate | null {
-  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
 }
 
 function Half({
@@ -66,7 +60,7 @@ export function HistoryDetailScreen() {
       if (!mounted()) return;
       if (out.kind === 'ok') {
         setRecord(out.value);
-        setCentre(point(out.value.latitudeIn, out.value.longitudeIn) ?? defaultCentre());
+        setCentre(dayPoint(out.value.latitudeIn, out.value.longitudeIn) ?? defaultCentre());
       } else if (out.kind === 'refused') {
         setRecord(null);
         setCentre(defaultCentre());
@@ -74,8 +68,8 @@ export function HistoryDetailScreen() {
     })();
   });
 
-  const checkInAt = record ? point(record.latitudeIn, record.longitudeIn) : null;
-  const checkOutAt = record ? point(record.latitudeOut, record.longitudeOut) : null;
+  const checkInAt = record ? dayPoint(record.latitudeIn, record.longitudeIn) : null;
+  const checkOutAt = record ? dayPoint(record.latitudeOut, record.longitudeOut) : null;
 
   return (
     <ScrollView style={styles.screen}>
@@ -97,18 +91,7 @@ export function HistoryDetailScreen() {
           place={record?.locationOutNear ?? null}
         />
       </View>
-      <MapView style={styles.map} center={centre} delta={MAP_SPAN} rotatable={false} light>
-        {checkInAt ? (
-          <MapMarker coordinate={checkInAt} title={t('Check in')}>
-            <CheckInPin />
-          </MapMarker>
-        ) : null}
-        {checkOutAt ? (
-          <MapMarker coordinate={checkOutAt} title={t('Check out')}>
-            <CheckOutPin />
-          </MapMarker>
-        ) : null}
-      </MapView>
+      <DayMap style={styles.map} centre={centre} checkInAt={checkInAt} checkOutAt={checkOutAt} />
     </ScrollView>
   );
 }

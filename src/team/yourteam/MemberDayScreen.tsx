@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckInPin, CheckOutPin } from '../../common/attendance/pins';
+import { DayMap, dayPoint } from '../../common/attendance/DayMap';
 import { formatServiceDate, ZERO_DATE } from '../../common/dates';
 import { useMounted, useOnMount } from '../../common/hooks/useMounted';
 import { colors, fonts } from '../../common/ui/theme';
 import { pickByLanguage, useLanguage } from '../../i18n';
-import { MapMarker, MapView, type Coordinate } from '../../platform/map';
+import { type Coordinate } from '../../platform/map';
 import { getDetailListCheckInOutWorking, type AttendanceDayDetail } from './api';
 import type { YourTeamParamList } from './YourTeamStack';
 
@@ -18,17 +18,11 @@ const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
 /** Where the map looks while there is no day to show. */
 export const DAY_MAP_CENTRE: Coordinate = { latitude: 13.760327, longitude: 100.566207 };
 
-const MAP_SPAN = 0.0009;
-
 /** The status dot: on time, on time but leaving early, and every other day (or none). */
 function dotColour(status: number | null | undefined): string {
   if (status === 1) return colors.statusSky;
   if (status === 7) return colors.warning;
   return colors.statusRed;
-}
-
-function point(latitude: number | null, longitude: number | null): Coordinate | null {
-  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
 }
 
 function Half({
@@ -75,12 +69,12 @@ export function MemberDayScreen() {
       if (!mounted() || out.kind !== 'ok') return;
       setRecord(out.value);
       // A day without a check-in position keeps the map where it was.
-      setCentre(point(out.value.latitude_in, out.value.longitude_in) ?? DAY_MAP_CENTRE);
+      setCentre(dayPoint(out.value.latitude_in, out.value.longitude_in) ?? DAY_MAP_CENTRE);
     });
   });
 
-  const checkInAt = record ? point(record.latitude_in, record.longitude_in) : null;
-  const checkOutAt = record ? point(record.latitude_out, record.longitude_out) : null;
+  const checkInAt = record ? dayPoint(record.latitude_in, record.longitude_in) : null;
+  const checkOutAt = record ? dayPoint(record.latitude_out, record.longitude_out) : null;
   const status = record ? pickByLanguage(record.c_status_en, record.c_status_th, language) : '';
   const checkOut =
     !record || record.checkout_date.trim() === ZERO_DATE
@@ -113,18 +107,7 @@ export function MemberDayScreen() {
           place={record?.location_out_near ?? null}
         />
       </View>
-      <MapView style={styles.map} center={centre} delta={MAP_SPAN} rotatable={false} light>
-        {checkInAt ? (
-          <MapMarker coordinate={checkInAt} title={t('Check in')}>
-            <CheckInPin />
-          </MapMarker>
-        ) : null}
-        {checkOutAt ? (
-          <MapMarker coordinate={checkOutAt} title={t('Check out')}>
-            <CheckOutPin />
-          </MapMarker>
-        ) : null}
-      </MapView>
+      <DayMap style={styles.map} centre={centre} checkInAt={checkInAt} checkOutAt={checkOutAt} />
     </ScrollView>
   );
 }
