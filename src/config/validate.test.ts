@@ -70,6 +70,12 @@ describe('the settings rule', () => {
       ['http://door.office.local:9090', false],
       ['http://10.0.0.1.evil.example:9090', false],
       ['http://192.168.1.4x:9090', false],
+      // Leading zeros: a URL parser reads these octets as octal, which makes them public addresses.
+      ['http://010.0.0.1', false],
+      ['http://172.016.0.1', false],
+      ['http://192.168.01.1:9090', false],
+      ['http://10.0.0.00:9090', false],
+      ['http://10.0.0.0:9090', true],
     ])('in a release build %s is allowed: %p', (address, allowed) => {
       const faults = settingsFaults(readSettings({ VELMOR_DOOR_CONTROLLER_URL: address }), 'release');
       if (allowed) expect(faults).toEqual([]);

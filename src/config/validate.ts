@@ -22,7 +22,10 @@ function addresses(s: Settings): { env: string; value: unknown; officeNetwork?: 
   return [...services, ...others, door];
 }
 
-const PLAIN_IPV4_HOST = /^http:\/\/(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})(?::\d+)?(?:\/|$)/i;
+// Each octet in plain decimal: a URL parser reads "010" as octal 8 and "0x0a" as hex 10, so a leading zero
+// would let a public address pass for a private one.
+const OCTET = '(0|[1-9][0-9]{0,2})';
+const PLAIN_IPV4_HOST = new RegExp(`^http://${OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}(?::\\d+)?(?:/|$)`, 'i');
 
 /**
  * Plain http to a private IPv4 address (10/8, 172.16/12, 192.168/16). The door controller speaks nothing
