@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/config/definitions';
+import { BUILD_PROFILE_ENV, readSettings } from './src/config/definitions';
 
 // What the operating systems show when the application asks for a facility. Only what the built features
 // use is declared, each in the application's own words: store review refuses a permission the application
@@ -65,5 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-system-ui',
     'expo-notifications',
   ],
-  extra: { settings: readSettings(process.env) },
+  // Only what the environment names goes into the bundle: the application itself decides whether an
+  // address left out may fall back to the sandbox (see src/config/settings.ts).
+  extra: {
+    settings: readSettings(process.env, { sandboxDefaults: false }),
+    buildProfile: process.env[BUILD_PROFILE_ENV]?.trim() || null,
+  },
 });
