@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
-import { readSettings } from './src/config/definitions';
+import { BUILD_PROFILE_ENV, readSettings } from './src/config/definitions';
 
 // What the operating systems show when the application asks for a facility. Only what the built features
 // use is declared, each in the application's own words: store review refuses a permission the application
@@ -24,8 +25,21 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.ACTIVITY_RECOGNITION',
 ];
 
+// The task manager's own plugin asks iOS for background fetch, which nothing here uses; the push handler
+// needs only remote notifications, which the notifications plugin asks for.
+const withoutBackgroundFetch: ConfigPlugin = (config) =>
+  withInfoPlist(config, (c) => {
+    const modes = c.modResults.UIBackgroundModes;
+    if (Array.isArray(modes)) c.modResults.UIBackgroundModes = modes.filter((m) => m !== 'fetch');
+    return c;
+  });
+
+// Push through the development gateway only for a build made against the sandbox; every other native build
+// is a release build and takes the production one.
+const apsMode = process.env[BUILD_PROFILE_ENV]?.trim() === 'sandbox' ? 'development' : 'production';
+
 // Settings come from VELMOR_* environment variables at build time; see the README for the list.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'app',
   slug: 'velmor',
@@ -63,7 +77,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: USAGE_TEXTS.photoLibrary, cameraPermission: false, microphonePermission: false },
     ],
     'expo-system-ui',
-    'expo-notifications',
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true, mode: apsMode }],
   ],
-  extra: { settings: readSettings(process.env) },
+  // Only what the environment names goes into the bundle: the application itself decides whether an
+  // address left out may fall back to the sandbox (see src/config/settings.ts).
+  extra: {
+    settings: readSettings(process.env, { sandboxDefaults: false }),
+    buildProfile: process.env[BUILD_PROFILE_ENV]?.trim() || null,
+  },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => withoutBackgroundFetch(appConfig(config));

@@ -19,6 +19,8 @@ function chromiumPath(): string | undefined {
 // the hours when the machine's own zone is already on another date.
 const ZONE = 'Asia/Bangkok';
 process.env.TZ = ZONE;
+// The browser tests run the sandbox's own build against the sandbox.
+process.env.VELMOR_BUILD_PROFILE = 'sandbox';
 
 export default defineConfig({
   testDir: './e2e',

@@ -180,3 +180,16 @@ describe('news', () => {
     expect((await send('GET', '/feed/api/user/newsPicture/999')).status).toBe(404);
   });
 });
+
+describe('push registration', () => {
+  test.each([
+    ['the caller', 'pimchanok.s', true],
+    ['another employee', 'anucha.w', false],
+    ['no user', undefined, false],
+    ['the caller in other letters', 'PIMCHANOK.S', false],
+  ])('registers a device token for %s: %p', async (_n, username, accepted) => {
+    const token = await signIn('pimchanok.s');
+    const body = { username, orgId: 1, deviceToken: 'device-1', sys: 4, userIP: '10.1.2.3' };
+    expect((await send('POST', '/core/checkDeviceToken', token, body)).body.status).toBe(accepted);
+  });
+});

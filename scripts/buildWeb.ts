@@ -2,8 +2,10 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 
 import { SANDBOX_ENV } from '../sandbox/testEnv';
+import { BUILD_PROFILE_ENV } from '../src/config/definitions';
 
-// The web build, as `npm run build:web` and `npm start` make it: against the sandbox's test credentials for
+// The web build, as `npm run build:web` and `npm start` make it: marked as the sandbox's own build (so its
+// addresses may default to the sandbox on this device), against the sandbox's test credentials for
 // whichever of them the environment does not set (the build and the sandbox must agree on them), with
 // unused exports shaken out, which keeps the start-up scripts within the budget scripts/checkBundle.ts holds.
 
@@ -19,6 +21,7 @@ export function buildWeb(): boolean {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...env,
+      [BUILD_PROFILE_ENV]: 'sandbox',
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import plist from '@expo/plist';
 import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 // The native configuration as a prebuild would write it: what the plugins and the libraries' manifests add,
@@ -23,10 +26,11 @@ interface Introspected {
 }
 
 let introspected: Introspected;
+const root = path.resolve(__dirname, '..');
 
 beforeAll(() => {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    cwd: path.resolve(__dirname, '..'),
+    cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     timeout: 120_000,
@@ -80,5 +84,44 @@ describe('the native configuration', () => {
   it('hands the light/dark choice to Android', () => {
     const strings = introspected._internal.modResults.android.strings.resources.string ?? [];
     expect(strings.find((s) => s.$.name === 'expo_system_ui_user_interface_style')?._).toBe('automatic');
+  });
+});
+
+// The introspected config starts from a debug base; a store build gets what a prebuild writes, so the iOS
+// project is generated (offline, into a scratch copy) and read as the build would read it.
+describe.each([
+  ['a release build', undefined, 'production'],
+  ["the sandbox's build", 'sandbox', 'development'],
+])('the generated iOS project of %s', (_name, profile, apsEnvironment) => {
+  let files: { info: Record<string, unknown>; entitlements: Record<string, unknown> };
+
+  beforeAll(() => {
+    const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-prebuild-'));
+    try {
+      for (const file of ['app.config.ts', 'package.json', 'tsconfig.json', 'src/config/definitions.js']) {
+        fs.mkdirSync(path.dirname(path.join(scratch, file)), { recursive: true });
+        fs.copyFileSync(path.join(root, file), path.join(scratch, file));
+      }
+      fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+      const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+      delete env.VELMOR_BUILD_PROFILE;
+      if (profile) env.VELMOR_BUILD_PROFILE = profile;
+      execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'ios'], {
+        cwd: scratch,
+        env,
+        stdio: 'ignore',
+        timeout: 120_000,
+      });
+      const read = (file: string) =>
+        plist.parse(fs.readFileSync(path.join(scratch, 'ios', 'app', file), 'utf8'));
+      files = { info: read('Info.plist'), entitlements: read('app.entitlements') };
+    } finally {
+      fs.rmSync(scratch, { recursive: true, force: true });
+    }
+  }, 150_000);
+
+  it(`wakes the push handler for remote notifications only, through the ${apsEnvironment} gateway`, () => {
+    expect(files.info.UIBackgroundModes).toEqual(['remote-notification']);
+    expect(files.entitlements['aps-environment']).toBe(apsEnvironment);
   });
 });

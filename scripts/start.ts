@@ -3,6 +3,7 @@ import path from 'path';
 import { SANDBOX_ACCOUNTS } from '../sandbox/data';
 import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ENV } from '../sandbox/testEnv';
+import { BUILD_PROFILE_ENV } from '../src/config/definitions';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './serveStatic';
 
@@ -17,6 +18,8 @@ const root = path.resolve(__dirname, '..');
 for (const [name, value] of Object.entries(SANDBOX_ENV)) {
   if (!process.env[name]) process.env[name] = value;
 }
+// What this script builds and serves is the sandbox's own build.
+process.env[BUILD_PROFILE_ENV] = 'sandbox';
 
 async function main() {
   if (!process.argv.includes('--no-build')) {

@@ -158,8 +158,12 @@ route('GET', 'notification', '/api/v1/notify/velmor/getIdDocument', (ctx) => {
   return m ? ok([{ id: Number(m[2]) }]) : refused('no such document');
 });
 
+// A device registers for its signed-in user only: a token bound to another name would send that user's
+// notifications to this phone.
 route('POST', 'core', '/checkDeviceToken', (ctx) => {
+  const caller = signedInEmployee(ctx);
   const body = ctx.body as { username?: unknown; deviceToken?: unknown };
+  if (body.username !== caller.username) return refused('the device registers for its own user only');
   if (typeof body.deviceToken !== 'string' || body.deviceToken === '') return refused('no device token');
   registered.push({ username: body.username, deviceToken: body.deviceToken });
   return ok([]);

@@ -1,16 +1,27 @@
+import Constants from 'expo-constants';
+
 /**
- * How this bundle was built, which decides whether plain-http settings may be used.
+ * How this bundle was built, which decides which addresses its settings and the services may use.
  * - `test`: Jest (it sets NODE_ENV to "test").
  * - `development`: Metro's development server (`npx expo start`), where `__DEV__` is true; a developer may
  *   point it at a service on the local network.
- * - `release`: every exported bundle (`npx expo export`, a store build), the sandbox's own web build of
- *   `npm start` and `npm run build:web` included: it passes the rules because the sandbox is on loopback.
+ * - `sandbox`: an exported bundle marked `VELMOR_BUILD_PROFILE=sandbox` (`npm start`, `npm run build:web`,
+ *   the browser tests): it talks to the sandbox on this device.
+ * - `release`: every other exported bundle (a store build): https only, every address named.
  */
-export type BuildClass = 'development' | 'test' | 'release';
+export type BuildClass = 'development' | 'test' | 'sandbox' | 'release';
 
-export function buildClassOf(nodeEnv: string | undefined, dev: boolean): BuildClass {
+export function buildClassOf(nodeEnv: string | undefined, dev: boolean, profile: unknown): BuildClass {
   if (nodeEnv === 'test') return 'test';
-  return dev ? 'development' : 'release';
+  if (dev) return 'development';
+  return profile === 'sandbox' ? 'sandbox' : 'release';
 }
 
-export const buildClass: BuildClass = buildClassOf(process.env.NODE_ENV, __DEV__);
+/** Whether this build may default an address to the sandbox, or use plain http to this device. */
+export function onDeviceAllowed(build: BuildClass): boolean {
+  return build !== 'release';
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { buildProfile?: unknown };
+
+export const buildClass: BuildClass = buildClassOf(process.env.NODE_ENV, __DEV__, extra.buildProfile);

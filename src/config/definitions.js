@@ -4,6 +4,13 @@
 
 const SANDBOX_BASE = 'http://127.0.0.1:4010';
 
+/**
+ * `VELMOR_BUILD_PROFILE=sandbox` marks a build made to run against the local sandbox (`npm start`, the web
+ * build of the tests): only such a build, a development server's and a test run's may default an address to
+ * the sandbox or use one on this device.
+ */
+const BUILD_PROFILE_ENV = 'VELMOR_BUILD_PROFILE';
+
 /** Base addresses of the group's backend services, each with its sandbox path. */
 const SERVICE_SETTINGS = {
   core: { env: 'VELMOR_CORE_URL', sandboxPath: '/core' },
@@ -41,13 +48,17 @@ const SECRET_SETTINGS = {
   monitoringAppToken: { env: 'VELMOR_MONITORING_APP_TOKEN' },
 };
 
+/** The other addresses the application loads or opens, each with its page in the sandbox. */
+const ADDRESS_SETTINGS = {
+  photoHost: { env: 'VELMOR_PHOTO_HOST', sandboxPath: '/photo' },
+  privacyPolicyUrl: { env: 'VELMOR_PRIVACY_POLICY_URL', sandboxPath: '/core/privacy-policy' },
+  helpdeskLink: { env: 'VELMOR_HELPDESK_LINK', sandboxPath: '/core/helpdesk' },
+  doorController: { env: 'VELMOR_DOOR_CONTROLLER_URL', sandboxPath: '/door' },
+  cafeteriaTourUrl: { env: 'VELMOR_CAFETERIA_TOUR_URL', sandboxPath: '/cafeteria/tour' },
+};
+
 /** Plain texts with a default. */
 const TEXT_SETTINGS = {
-  photoHost: { env: 'VELMOR_PHOTO_HOST', default: `${SANDBOX_BASE}/photo` },
-  privacyPolicyUrl: { env: 'VELMOR_PRIVACY_POLICY_URL', default: `${SANDBOX_BASE}/core/privacy-policy` },
-  helpdeskLink: { env: 'VELMOR_HELPDESK_LINK', default: `${SANDBOX_BASE}/core/helpdesk` },
-  doorController: { env: 'VELMOR_DOOR_CONTROLLER_URL', default: `${SANDBOX_BASE}/door` },
-  cafeteriaTourUrl: { env: 'VELMOR_CAFETERIA_TOUR_URL', default: `${SANDBOX_BASE}/cafeteria/tour` },
   versionLabel: { env: 'VELMOR_VERSION_LABEL', default: 'Brannow Group IT' },
   approvalOfficeLocation: {
     env: 'VELMOR_APPROVAL_OFFICE_LOCATION',
@@ -69,18 +80,26 @@ function trimmed(value) {
 }
 
 /**
- * Reads every setting from an environment; what the environment lacks takes its default.
+ * Reads every setting from an environment. What the environment lacks takes its default; an address takes
+ * the sandbox's only with `sandboxDefaults` (else it stays empty, which the settings rule refuses).
  * @param {Record<string, string | undefined>} env
+ * @param {{ sandboxDefaults?: boolean }} [options]
  * @returns {import('./types').Settings}
  */
-function readSettings(env) {
+function readSettings(env, { sandboxDefaults = true } = {}) {
+  /** @param {{ env: string, sandboxPath: string }} def */
+  const address = (def) =>
+    trimmed(env[def.env]) ?? (sandboxDefaults ? `${SANDBOX_BASE}${def.sandboxPath}` : '');
   /** @type {Record<string, string>} */
   const services = {};
   for (const [name, def] of Object.entries(SERVICE_SETTINGS)) {
-    services[name] = (trimmed(env[def.env]) ?? `${SANDBOX_BASE}${def.sandboxPath}`).replace(/\/+$/, '');
+    services[name] = address(def).replace(/\/+$/, '');
   }
   /** @type {Record<string, unknown>} */
   const out = { services };
+  for (const [name, def] of Object.entries(ADDRESS_SETTINGS)) {
+    out[name] = address(def);
+  }
   for (const [name, def] of Object.entries(SECRET_SETTINGS)) {
     out[name] = trimmed(env[def.env]) ?? '';
   }
@@ -97,7 +116,9 @@ function readSettings(env) {
 
 module.exports = {
   SANDBOX_BASE,
+  BUILD_PROFILE_ENV,
   SERVICE_SETTINGS,
+  ADDRESS_SETTINGS,
   SECRET_SETTINGS,
   TEXT_SETTINGS,
   NUMBER_SETTINGS,

@@ -1,4 +1,5 @@
 import { readSettings } from './definitions';
+import { settingsOf } from './settings';
 
 describe('settings', () => {
   it('default to the sandbox and leave credentials empty', () => {
@@ -43,5 +44,18 @@ describe('settings', () => {
     expect(s.defaultMapLatitude).toBe(14.1);
     expect(s.defaultMapLongitude).toBe(100.5018);
     expect(s.helpdeskLink).toBe('http://127.0.0.1:4010/core/helpdesk');
+  });
+
+  it.each([
+    ['sandbox', 'http://127.0.0.1:4010/core', 'http://127.0.0.1:4010/photo'],
+    ['development', 'http://127.0.0.1:4010/core', 'http://127.0.0.1:4010/photo'],
+    ['test', 'http://127.0.0.1:4010/core', 'http://127.0.0.1:4010/photo'],
+    ['release', '', ''],
+  ] as const)('fill what a %s build left empty with %p, %p', (build, core, photo) => {
+    const built = readSettings({ VELMOR_HR_URL: 'https://hr.example' }, { sandboxDefaults: false });
+    const s = settingsOf(built, build);
+    expect([s.services.hr, s.services.core, s.photoHost]).toEqual(['https://hr.example', core, photo]);
+    expect(s.versionLabel).toBe('Brannow Group IT');
+    expect(s.defaultMapLatitude).toBe(13.7563);
   });
 });

@@ -1,5 +1,5 @@
 import { buildClassOf } from './buildClass';
-import { readSettings } from './definitions';
+import { ADDRESS_SETTINGS, readSettings, SERVICE_SETTINGS } from './definitions';
 import { isPrivateNetworkHttp, settingsFaults } from './validate';
 
 describe('the settings rule', () => {
@@ -43,8 +43,8 @@ describe('the settings rule', () => {
       { VELMOR_HELPDESK_LINK: 'chat://desk' },
       [/^VELMOR_HELPDESK_LINK is not an http\(s\) address/],
     ],
-  ])('in a release build: %s', (_n, env, expected) => {
-    const faults = settingsFaults(readSettings(env), 'release');
+  ])('in the sandbox build: %s', (_n, env, expected) => {
+    const faults = settingsFaults(readSettings(env), 'sandbox');
     expect(faults).toHaveLength(expected.length);
     expected.forEach((line, i) =>
       typeof line === 'string' ? expect(faults[i]).toBe(line) : expect(faults[i]).toMatch(line),
@@ -70,8 +70,14 @@ describe('the settings rule', () => {
       ['http://door.office.local:9090', false],
       ['http://10.0.0.1.evil.example:9090', false],
       ['http://192.168.1.4x:9090', false],
-    ])('in a release build %s is allowed: %p', (address, allowed) => {
-      const faults = settingsFaults(readSettings({ VELMOR_DOOR_CONTROLLER_URL: address }), 'release');
+      // Leading zeros: a URL parser reads these octets as octal, which makes them public addresses.
+      ['http://010.0.0.1', false],
+      ['http://172.016.0.1', false],
+      ['http://192.168.01.1:9090', false],
+      ['http://10.0.0.00:9090', false],
+      ['http://10.0.0.0:9090', true],
+    ])('in the sandbox build %s is allowed: %p', (address, allowed) => {
+      const faults = settingsFaults(readSettings({ VELMOR_DOOR_CONTROLLER_URL: address }), 'sandbox');
       if (allowed) expect(faults).toEqual([]);
       else {
         expect(faults).toHaveLength(1);
@@ -83,7 +89,7 @@ describe('the settings rule', () => {
       const office = 'http://10.20.1.15:9090';
       const faults = settingsFaults(
         readSettings({ VELMOR_GATE_URL: office, VELMOR_PHOTO_HOST: office }),
-        'release',
+        'sandbox',
       );
       expect(faults.map((f) => f.split(' ')[0])).toEqual(['VELMOR_GATE_URL', 'VELMOR_PHOTO_HOST']);
       expect(isPrivateNetworkHttp('https://10.20.1.15')).toBe(false);
@@ -102,13 +108,63 @@ describe('the settings rule', () => {
   );
 
   it.each([
-    ['test', true, 'test'],
-    ['test', false, 'test'],
-    ['development', true, 'development'],
-    ['production', true, 'development'],
-    ['production', false, 'release'],
-    [undefined, false, 'release'],
-  ] as const)('classes NODE_ENV %p with __DEV__ %p as %s', (nodeEnv, dev, build) => {
-    expect(buildClassOf(nodeEnv, dev)).toBe(build);
+    ['test', true, undefined, 'test'],
+    ['test', false, 'sandbox', 'test'],
+    ['development', true, undefined, 'development'],
+    ['production', true, 'sandbox', 'development'],
+    ['production', false, 'sandbox', 'sandbox'],
+    ['production', false, 'Sandbox', 'release'],
+    ['production', false, null, 'release'],
+    [undefined, false, undefined, 'release'],
+  ] as const)('classes NODE_ENV %p with __DEV__ %p, profile %p as %s', (nodeEnv, dev, profile, build) => {
+    expect(buildClassOf(nodeEnv, dev, profile)).toBe(build);
+  });
+
+  describe('a release build', () => {
+    const ALL_ADDRESSES = [...Object.values(SERVICE_SETTINGS), ...Object.values(ADDRESS_SETTINGS)].map(
+      (d) => d.env,
+    );
+    const named = (over: Record<string, string> = {}) => ({
+      ...Object.fromEntries(
+        ALL_ADDRESSES.map((env) => [env, `https://${env.toLowerCase().replace(/_/g, '-')}.example`]),
+      ),
+      ...over,
+    });
+    const release = (env: Record<string, string>) =>
+      settingsFaults(readSettings(env, { sandboxDefaults: false }), 'release');
+
+    it('starts when every address is named over https', () => {
+      expect(release(named())).toEqual([]);
+    });
+
+    it('names each address it was not given, and falls back to no sandbox address', () => {
+      const { VELMOR_CORE_URL: _core, VELMOR_PHOTO_HOST: _photo, ...rest } = named();
+      expect(release(rest)).toEqual([
+        'VELMOR_CORE_URL is not set: a release build names every address, each https:',
+        'VELMOR_PHOTO_HOST is not set: a release build names every address, each https:',
+      ]);
+      expect(release({})).toHaveLength(ALL_ADDRESSES.length);
+    });
+
+    it.each([
+      [
+        'VELMOR_CORE_URL',
+        'http://127.0.0.1:4010/core',
+        'must be an https: address: "http://127.0.0.1:4010/core"',
+      ],
+      ['VELMOR_PHOTO_HOST', 'http://localhost/photo', 'must be an https: address: "http://localhost/photo"'],
+      ['VELMOR_HR_URL', 'http://hr.example', 'must be an https: address: "http://hr.example"'],
+      [
+        'VELMOR_DOOR_CONTROLLER_URL',
+        'http://127.0.0.1:4010/door',
+        'must be an https: address, or plain http: to a private-network IPv4 address (10.x, 172.16-31.x, 192.168.x): "http://127.0.0.1:4010/door"',
+      ],
+    ])('refuses %s on %s', (env, address, fault) => {
+      expect(release(named({ [env]: address }))).toEqual([`${env} ${fault}`]);
+    });
+
+    it('still lets the door controller use the office network', () => {
+      expect(release(named({ VELMOR_DOOR_CONTROLLER_URL: 'http://10.20.1.15:9090' }))).toEqual([]);
+    });
   });
 });

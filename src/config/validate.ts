@@ -1,6 +1,6 @@
 import { addressKind } from '../platform/remoteAddress';
-import type { BuildClass } from './buildClass';
-import { SERVICE_SETTINGS, TEXT_SETTINGS } from './definitions';
+import { onDeviceAllowed, type BuildClass } from './buildClass';
+import { ADDRESS_SETTINGS, SERVICE_SETTINGS } from './definitions';
 import type { ServiceName, Settings } from './types';
 
 /**
@@ -12,17 +12,18 @@ function addresses(s: Settings): { env: string; value: unknown; officeNetwork?: 
     env: def.env,
     value: s.services[name as ServiceName],
   }));
-  const others = (['photoHost', 'privacyPolicyUrl', 'helpdeskLink', 'cafeteriaTourUrl'] as const).map(
-    (name) => ({
-      env: TEXT_SETTINGS[name].env,
-      value: s[name],
-    }),
-  );
-  const door = { env: TEXT_SETTINGS.doorController.env, value: s.doorController, officeNetwork: true };
-  return [...services, ...others, door];
+  const others = Object.entries(ADDRESS_SETTINGS).map(([name, def]) => ({
+    env: def.env,
+    value: s[name as keyof typeof ADDRESS_SETTINGS],
+    officeNetwork: name === 'doorController',
+  }));
+  return [...services, ...others];
 }
 
-const PLAIN_IPV4_HOST = /^http:\/\/(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})(?::\d+)?(?:\/|$)/i;
+// Each octet in plain decimal: a URL parser reads "010" as octal 8 and "0x0a" as hex 10, so a leading zero
+// would let a public address pass for a private one.
+const OCTET = '(0|[1-9][0-9]{0,2})';
+const PLAIN_IPV4_HOST = new RegExp(`^http://${OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}(?::\\d+)?(?:/|$)`, 'i');
 
 /**
  * Plain http to a private IPv4 address (10/8, 172.16/12, 192.168/16). The door controller speaks nothing
@@ -39,26 +40,35 @@ export function isPrivateNetworkHttp(address: string): boolean {
 
 /**
  * What keeps a build from starting, one line per setting, each naming its environment variable; empty when
- * the settings may be used. Outside development and test builds every address must be https, or plain http
- * on this device (the sandbox): the services carry the user's token and the sign-in password. The door
- * controller alone may also be plain http to a private-network address (see `isPrivateNetworkHttp`). An
- * address that cannot be read is refused in every build.
+ * the settings may be used. The services carry the user's token and the sign-in password, so:
+ * - a release build names every address, each https: a missing one would otherwise reach whatever app
+ *   listens on the sandbox's port of the phone;
+ * - the sandbox's own builds may also use plain http to this device;
+ * - development and test builds may use plain http to any host.
+ * The door controller alone may also be plain http to a private-network address (see
+ * `isPrivateNetworkHttp`). An address that cannot be read is refused in every build.
  */
 export function settingsFaults(s: Settings, build: BuildClass): string[] {
+  const cleartext = build === 'development' || build === 'test';
+  const onDevice = onDeviceAllowed(build);
   const faults: string[] = [];
   for (const { env, value, officeNetwork } of addresses(s)) {
     const kind = addressKind(value);
-    if (kind === 'invalid') faults.push(`${env} is not an http(s) address: "${String(value)}"`);
-    else if (kind === 'cleartext' && build === 'release') {
-      if (!officeNetwork)
-        faults.push(
-          `${env} must be an https: address (plain http: only to 127.0.0.1, localhost or [::1]): "${String(value)}"`,
-        );
-      else if (!isPrivateNetworkHttp(String(value)))
-        faults.push(
-          `${env} must be an https: address, or plain http: to a private-network IPv4 address (10.x, 172.16-31.x, 192.168.x), 127.0.0.1, localhost or [::1]: "${String(value)}"`,
-        );
-    }
+    const shown = `"${String(value)}"`;
+    if (value === '' || value === undefined)
+      faults.push(`${env} is not set: a release build names every address, each https:`);
+    else if (kind === 'invalid') faults.push(`${env} is not an http(s) address: ${shown}`);
+    else if (kind === 'https' || cleartext || (kind === 'loopback' && onDevice)) continue;
+    else if (!officeNetwork)
+      faults.push(
+        `${env} must be an https: address${onDevice ? ` (plain http: only to ${LOOPBACK})` : ''}: ${shown}`,
+      );
+    else if (!isPrivateNetworkHttp(String(value)))
+      faults.push(
+        `${env} must be an https: address, or plain http: to a private-network IPv4 address (10.x, 172.16-31.x, 192.168.x)${onDevice ? `, ${LOOPBACK}` : ''}: ${shown}`,
+      );
   }
   return faults;
 }
+
+const LOOPBACK = '127.0.0.1, localhost or [::1]';

@@ -41,16 +41,24 @@ describe('device biometrics', () => {
     const [name, stored] = [...items.entries()][0];
     expect(stored.options).toMatchObject({ requireAuthentication: true });
     await expect(Biometric.checkAuth(publicKey)).resolves.toBe(true);
-    expect(prompt).toHaveBeenCalledWith({ promptMessage: 'Two Factor Authentication' });
-    expect(read).toHaveBeenCalledWith(name, expect.objectContaining({ requireAuthentication: true }));
+    // One prompt: the key store's, with the application's text; no second one before it.
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith(
+      name,
+      expect.objectContaining({
+        requireAuthentication: true,
+        authenticationPrompt: 'Two Factor Authentication',
+      }),
+    );
+    expect(prompt).not.toHaveBeenCalled();
   });
 
   it.each([
     ['the key store refuses the read', () => read.mockRejectedValueOnce(new Error('user cancel'))],
     ['the key was invalidated', () => read.mockResolvedValueOnce(null)],
     ['the key is another one', () => read.mockResolvedValueOnce('11'.repeat(32))],
-    ['the prompt is refused', () => prompt.mockResolvedValueOnce({ success: false, error: 'user_cancel' })],
-  ])('does not unlock when %s, though the prompt may have said yes', async (_n, fail) => {
+    ['the key is malformed', () => read.mockResolvedValueOnce('not-a-key')],
+  ])('does not unlock when %s', async (_n, fail) => {
     const { publicKey } = await Biometric.createAuthKey();
     fail();
     await expect(Biometric.checkAuth(publicKey)).resolves.toBe(false);

@@ -10,7 +10,7 @@ export { PROMPT_MESSAGE } from './types';
 export type { AuthAvailability } from './types';
 
 // The private key is released by the key store only after the device's own biometric check
-// (`requireAuthentication`), only on this device, and only while it has a screen lock. The unlock rests on
+// (`requireAuthentication`, with the prompt's text), only on this device, and only while it has a screen lock. The unlock rests on
 // that read: the key read back must be the one whose public key the lock record holds.
 const PRIVATE_KEY_NAME = 'velmor_biometric_key';
 // Kept without biometric protection by earlier versions: never read, removed when the lock is set or unset.
@@ -83,11 +83,10 @@ export const Biometric: BiometricFacility = {
   async checkAuth(payload) {
     try {
       if (typeof payload !== 'string' || payload === '') return false;
-      // The device's own screen-lock credential is accepted as a fallback (the default).
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage: PROMPT_MESSAGE });
-      if (!result.success) return false;
-      // Read under the key store's own biometric check: a refused, cancelled, invalidated (biometrics
-      // changed) or missing key gives no secret, and so no unlock.
+      // The key store's own biometric prompt is the one prompt the user sees: the read is the check. It
+      // takes biometrics only, not the device's screen-lock code; whoever cannot pass it has the passcode
+      // pad. A refused, cancelled, invalidated (biometrics changed) or missing key gives no secret, and so
+      // no unlock.
       const secret = await SecureStore.getItemAsync(PRIVATE_KEY_NAME, keyOptions);
       if (!secret || !/^[0-9a-f]{64}$/.test(secret)) return false;
       const publicKey = bytesToHex(p256.getPublicKey(hexToBytes(secret)));

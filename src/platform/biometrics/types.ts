@@ -7,10 +7,10 @@ export interface BiometricFacility {
   createAuthKey(): Promise<{ publicKey: string | null }>;
   deleteAuthKey(): Promise<{ keysDeleted: boolean }>;
   /**
-   * Shows the system prompt ("Two Factor Authentication"), then reads the private key that the key store
-   * releases only after its own biometric check. True only when the prompt reports success and the key read
-   * back is the pair of the payload (the public key the lock record holds); a refusal, a cancel, a lockout,
-   * a key that cannot be read or does not match, or any error is false.
+   * Reads the private key that the key store releases only after its own biometric prompt ("Two Factor
+   * Authentication"), the one prompt shown. True only when the key read back is the pair of the payload (the
+   * public key the lock record holds); a refusal, a cancel, a lockout, a key that cannot be read or does not
+   * match, or any error is false.
    */
   checkAuth(payload: string | null | undefined): Promise<boolean>;
 }

@@ -70,6 +70,31 @@ describe('encrypted store', () => {
     await store.clear();
     expect([...d.values.keys()]).toEqual(['someone-else']);
   });
+
+  it('replaces the data key as it clears: a sealed copy put back afterwards does not open', async () => {
+    const d = device();
+    const store = d.start();
+    await store.set('app_data', SIGN_IN);
+    const copy = d.values.get('velmor:app_data')!;
+    const oldKey = d.keyItems.get('dataKey');
+    await store.clear();
+    expect(d.keyItems.get('dataKey')).toMatch(/^[0-9a-f]{64}$/);
+    expect(d.keyItems.get('dataKey')).not.toBe(oldKey);
+    d.values.set('velmor:app_data', copy);
+    await expect(store.get('app_data')).rejects.toThrow();
+    await expect(d.start().get('app_data')).rejects.toThrow();
+    // The next session's values seal and open under the new key.
+    await store.set('app_data', PIN_OFF);
+    expect(await d.start().get('app_data')).toBe(PIN_OFF);
+  });
+
+  it('clears nothing when the key store refuses the new key', async () => {
+    const d = device();
+    await d.start().set('app_data', SIGN_IN);
+    const refusing: KeyStore = { get: d.keys.get, set: async () => Promise.reject(new Error('refused')) };
+    await expect(d.start(refusing).clear()).rejects.toBeInstanceOf(StoreUnavailableError);
+    expect(await d.start().get('app_data')).toBe(SIGN_IN);
+  });
 });
 
 describe('upgrade from values not bound to their names', () => {

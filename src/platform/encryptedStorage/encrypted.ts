@@ -139,6 +139,15 @@ export function createEncryptedStore(
     },
     async clear() {
       await opened();
+      // A new data key first: a sealed copy of the values cleared here, put back afterwards (a backup, a
+      // copied file), then no longer opens. Should the key store refuse, nothing is cleared.
+      const fresh = randomBytes(32);
+      await keyStoreStep('a new data key could not be stored', () =>
+        keyStore.set('dataKey', bytesToHex(fresh)),
+      );
+      opening = Promise.resolve(fresh);
+      unboundAccepted = false;
+      await keyStore.set('sealedForm', BOUND).catch(() => undefined);
       const all = await raw.keys();
       await raw.removeMany(all.filter((k) => k.startsWith(PREFIX)));
     },

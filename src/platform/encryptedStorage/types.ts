@@ -8,7 +8,7 @@ export interface EncryptedStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every key of the application. */
+  /** Removes every key of the application and replaces the data key, so that no earlier value opens again. */
   clear(): Promise<void>;
 }
 

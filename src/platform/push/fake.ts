@@ -8,6 +8,8 @@ export const fakePush = {
   token: 'device-token-1' as string | null,
   launch: null as LaunchNotification | null,
   cleared: 0,
+  /** How many times the delivered notifications were dismissed. */
+  dismissed: 0,
   handler: null as (() => void) | null,
   deliver() {
     this.handler?.();
@@ -17,6 +19,7 @@ export const fakePush = {
     this.token = 'device-token-1';
     this.launch = null;
     this.cleared = 0;
+    this.dismissed = 0;
   },
 };
 
@@ -35,6 +38,10 @@ export function getLaunchNotification(): LaunchNotification | null {
 export function clearLaunchNotification(): void {
   fakePush.cleared += 1;
   fakePush.launch = null;
+}
+
+export async function dismissDelivered(): Promise<void> {
+  fakePush.dismissed += 1;
 }
 
 export function installBackgroundHandler(handler: () => void): void {

@@ -62,6 +62,15 @@ export function clearLaunchNotification(): void {
   }
 }
 
+/** Takes the notifications already delivered off the device's notification list (on sign-out). */
+export async function dismissDelivered(): Promise<void> {
+  try {
+    await Notifications.dismissAllNotificationsAsync();
+  } catch {
+    console.warn('push: the delivered notifications could not be dismissed');
+  }
+}
+
 /** Runs `handler` for every message received while the application is in the background or not running. */
 export function installBackgroundHandler(handler: () => void): void {
   onBackgroundMessage = handler;

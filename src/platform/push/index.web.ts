@@ -19,4 +19,6 @@ export function getLaunchNotification(): LaunchNotification | null {
 
 export function clearLaunchNotification(): void {}
 
+export async function dismissDelivered(): Promise<void> {}
+
 export function installBackgroundHandler(_handler: () => void): void {}

@@ -1,3 +1,5 @@
+import { buildClass, onDeviceAllowed, type BuildClass } from '../../config/buildClass';
+
 /**
  * What an address is, for the cleartext rule: `https` (any host), `loopback` (plain http to this device
  * itself: 127.0.0.1, localhost, [::1]; traffic that never leaves the device, which is how the sandbox is
@@ -28,10 +30,12 @@ export function addressKind(address: unknown): AddressKind {
 }
 
 /**
- * Whether an address a service sent may be opened or loaded: https, or plain http to this device. Anything
- * else (http to another host, `javascript:`, `file:`, `data:`, a malformed text) is refused.
+ * Whether an address a service sent may be opened or loaded: https; plain http to this device only in the
+ * sandbox's own, development and test builds (on a phone running a release build, whatever app listens on
+ * that port would get the request). Anything else (http to another host, `javascript:`, `file:`, `data:`, a
+ * malformed text) is refused.
  */
-export function isSafeRemoteUrl(address: unknown): address is string {
+export function isSafeRemoteUrl(address: unknown, build: BuildClass = buildClass): address is string {
   const kind = addressKind(address);
-  return kind === 'https' || kind === 'loopback';
+  return kind === 'https' || (kind === 'loopback' && onDeviceAllowed(build));
 }

@@ -38,4 +38,16 @@ describe('remote addresses', () => {
     expect(addressKind(address)).toBe(kind);
     expect(isSafeRemoteUrl(address)).toBe(kind === 'https' || kind === 'loopback');
   });
+
+  it.each([
+    ['https://photo.example/a.jpg', true, true],
+    ['http://127.0.0.1:4010/photo/7.png', false, true],
+    ['http://localhost/x', false, true],
+    ['http://[::1]/x', false, true],
+    ['http://photo.example/a.jpg', false, false],
+  ])('%s may be loaded by a release build: %p, by the others: %p', (address, release, others) => {
+    expect(isSafeRemoteUrl(address, 'release')).toBe(release);
+    for (const build of ['sandbox', 'development', 'test'] as const)
+      expect(isSafeRemoteUrl(address, build)).toBe(others);
+  });
 });

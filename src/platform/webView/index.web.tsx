@@ -7,7 +7,9 @@ import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-// The browser has no web view: the page goes into a frame, which the browser keeps to its own origin.
+// The browser has no web view: the page goes into a frame, which the browser keeps to its own origin. The
+// frame may run the page's scripts on its own origin, but not navigate this page, open windows or forms
+// elsewhere, and it is sent no referrer.
 
 export function WebPage({ url, title, style }: WebPageProps) {
   if (pageOrigin(url) === null) return <NotShown title={title} />;
@@ -19,6 +21,7 @@ export function WebPage({ url, title, style }: WebPageProps) {
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         allow: 'fullscreen; xr-spatial-tracking',
         referrerPolicy: 'no-referrer',
+        sandbox: 'allow-scripts allow-same-origin',
       })}
     </View>
   );

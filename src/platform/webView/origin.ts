@@ -1,4 +1,4 @@
-import { isSafeRemoteUrl } from '../remoteAddress';
+import { addressKind, isSafeRemoteUrl } from '../remoteAddress';
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
 
@@ -17,4 +17,24 @@ export function pageOrigin(address: unknown): string | null {
 export function staysOnPage(opened: string, next: string): boolean {
   const home = pageOrigin(opened);
   return home !== null && pageOrigin(next) === home;
+}
+
+/**
+ * What the view does with an address the page asks for:
+ * - `load`: it loads in the view;
+ * - `open`: the view refuses it and hands it to the system opener;
+ * - `refuse`: nothing happens.
+ */
+export type PageExit = 'load' | 'open' | 'refuse';
+
+/**
+ * Where a page in the view may go. The view's frame stays on the origin it was opened at; a frame inside
+ * the page may load over https only; a new window is handled as the top frame would be. Nothing leaves
+ * the view for the system except a plain https address, so a page cannot open our own `velmor:` links,
+ * dial, text or start another app's intent.
+ */
+export function pageExit(opened: string, next: string, frame: 'top' | 'sub' | 'window'): PageExit {
+  if (frame === 'sub') return addressKind(next) === 'https' ? 'load' : 'refuse';
+  if (staysOnPage(opened, next)) return 'load';
+  return addressKind(next) === 'https' ? 'open' : 'refuse';
 }

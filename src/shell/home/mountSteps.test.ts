@@ -1,4 +1,5 @@
 import * as links from '../../app/openLink';
+import { fakePush } from '../../platform/push/fake';
 import { flush } from '../../test-utils/flush';
 import { signedInUser } from '../../test-utils/renderScreen';
 import { runMountSteps } from './mountSteps';
@@ -21,4 +22,14 @@ it('hands the launch link to the link table at every home mount, the same link e
   runMountSteps(signedInUser);
   await flush();
   expect(open).toHaveBeenCalledTimes(2);
+});
+
+it('opens the launching notification’s link once somebody is signed in', async () => {
+  const open = jest.spyOn(links, 'openLink').mockReturnValue(true);
+  mockLaunch.url = null;
+  fakePush.launch = { id: 'n-9', path: 'velmor://approve/leave/9' };
+  runMountSteps(signedInUser);
+  await flush();
+  expect(open.mock.calls).toEqual([['velmor://approve/leave/9']]);
+  expect(fakePush.launch).toBeNull();
 });

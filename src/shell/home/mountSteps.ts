@@ -1,10 +1,11 @@
 import { openLink } from '../../app/openLink';
 import type { UserRecord } from '../../app/store';
 import { getLaunchLink } from '../../platform/linking';
-import { registerPushToken } from '../push/Message';
+import { openLaunchNotification, registerPushToken } from '../push/Message';
 
 // What the home tab starts each time it is mounted, that is after every sign-in or renewal (switching
-// tabs does not mount it again). Neither step is waited for and neither shows anything.
+// tabs does not mount it again): the launch link, the launching notification's link (each opened only now
+// that somebody is signed in) and the push registration. No step is waited for and none shows anything.
 
 /**
  * Opens the link the application was launched with, if any, through the link table. Opened again after
@@ -24,7 +25,7 @@ export function registerPush(user: UserRecord): void {
 
 /** Starts the mount steps side by side; the dashboard's own loads do not wait for them. */
 export function runMountSteps(user: UserRecord): void {
-  for (const step of [replayLaunchLink, () => registerPush(user)]) {
+  for (const step of [replayLaunchLink, openLaunchNotification, () => registerPush(user)]) {
     try {
       step();
     } catch {

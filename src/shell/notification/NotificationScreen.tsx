@@ -128,7 +128,8 @@ function NotificationRow({
   const age = notificationAge(item.insert_date, t);
 
   const onPress = async () => {
-    if (read) {
+    // A row without a readable id cannot be marked: it opens without the mark.
+    if (read || item.id === null) {
       void openNotification(item, navigation);
       return;
     }

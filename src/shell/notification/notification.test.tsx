@@ -130,6 +130,21 @@ describe('the notification list', () => {
     expect(screen.getByText('route approve_leave')).toBeTruthy();
     expect(standInParams(screen.getByTestId)).toEqual({ leaveId: 7, button: true });
   });
+
+  it.each([null, '', ' ', {}, [7]])(
+    'sends no read mark for a row whose id is %p, and still opens it',
+    async (id) => {
+      const { net } = await list(json({ status: true, result: [item(7, { id })], numPerPage: 1 }), (n) =>
+        n
+          .on('POST', 'notification', `${PREFIX}/checkNotifyStatus`, json({ status: true }))
+          .on('GET', 'notification', `${PREFIX}/getIdDocument`, json({ status: true, result: [{ id: 7 }] })),
+      );
+      fireEvent.press(screen.getByRole('button', { name: /^Sender 7 asks/ }));
+      await settle();
+      expect(net.calls('notification', `${PREFIX}/checkNotifyStatus`)).toHaveLength(0);
+      expect(screen.getByText('route approve_leave')).toBeTruthy();
+    },
+  );
 });
 
 describe('the bell', () => {

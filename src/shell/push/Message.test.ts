@@ -1,4 +1,5 @@
 import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as links from '../../app/openLink';
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
@@ -6,7 +7,7 @@ import { IOS_AUTHORIZED, isGranted } from '../../platform/push/permission';
 import { fakePush } from '../../platform/push/fake';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { signedInUser } from '../../test-utils/renderScreen';
-import { Message, registerPushToken } from './Message';
+import { Message, openLaunchNotification, registerPushToken } from './Message';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,19 +75,49 @@ describe('registerPushToken', () => {
 });
 
 describe('the background handler', () => {
+  const LINK = 'velmor://approve/leave/7';
+  const jestState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
+  const inState = (state: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  afterEach(() => Object.defineProperty(AppState, 'currentState', jestState));
+  beforeEach(() => {
+    inState('background');
+    Message.background();
+  });
+
   it('opens the launching notification’s link once, and nothing for another message', async () => {
     const open = jest.spyOn(links, 'openLink').mockReturnValue(true);
-    Message.background();
     fakePush.deliver();
     expect(open).not.toHaveBeenCalled();
-    fakePush.launch = { id: 'n-1', path: 'velmor://approve/leave/7' };
+    fakePush.launch = { id: 'n-1', path: LINK };
     fakePush.deliver();
-    fakePush.launch = { id: 'n-1', path: 'velmor://approve/leave/7' };
+    fakePush.launch = { id: 'n-1', path: LINK };
     fakePush.deliver();
-    expect(open.mock.calls).toEqual([['velmor://approve/leave/7']]);
+    expect(open.mock.calls).toEqual([[LINK]]);
     expect(fakePush.cleared).toBe(1);
     fakePush.launch = { id: 'n-2', path: 42 };
     fakePush.deliver();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing while the application is in use', () => {
+    const open = jest.spyOn(links, 'openLink').mockReturnValue(true);
+    inState('active');
+    fakePush.launch = { id: 'n-3', path: LINK };
+    fakePush.deliver();
+    expect(open).not.toHaveBeenCalled();
+    expect(fakePush.launch).not.toBeNull();
+  });
+
+  it('keeps a link that could not open yet, and opens it at the next chance', () => {
+    const open = jest.spyOn(links, 'openLink').mockReturnValue(false);
+    fakePush.launch = { id: 'n-4', path: LINK };
+    fakePush.deliver();
+    expect(fakePush.cleared).toBe(0);
+    open.mockReturnValue(true);
+    openLaunchNotification(); // the home tab, once somebody signed in
+    openLaunchNotification();
+    expect(open.mock.calls).toEqual([[LINK], [LINK]]);
+    expect(fakePush.cleared).toBe(1);
   });
 });

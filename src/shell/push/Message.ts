@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { openLink } from '../../app/openLink';
 import type { UserRecord } from '../../app/store';
 import { call } from '../../common/api/call';
@@ -13,24 +15,31 @@ import {
 import { Storage } from '../storage/Storage';
 
 // A push message opens a screen only through the link in its `data.path`, and only that of the notification
-// whose tap launched the application: the message just received is not read, and a message received in the
-// foreground opens nothing.
+// whose tap launched the application: the message just received is not read, and a message received while
+// the application is in use opens nothing.
 
 let openedLaunch: string | null = null;
 
-/** Opens the launching notification's link, once: the platform can hand the same response back later. */
+/**
+ * Opens the launching notification's link, once: the platform can hand the same response back later. It
+ * counts as opened only when its screen opened; a link that cannot open yet (nobody signed in) is tried
+ * again at the next sign-in. A notification without a link is done with at once.
+ */
 export function openLaunchNotification(): void {
   const launch = getLaunchNotification();
   if (!launch || launch.id === openedLaunch) return;
+  if (typeof launch.path === 'string' && !openLink(launch.path)) return;
   openedLaunch = launch.id;
   clearLaunchNotification();
-  if (typeof launch.path === 'string') openLink(launch.path);
 }
 
 export const Message = {
   /** Installs the handler for messages received in the background; start-up calls it once. */
   background(): void {
-    installBackgroundHandler(openLaunchNotification);
+    installBackgroundHandler(() => {
+      if (AppState.currentState === 'active') return;
+      openLaunchNotification();
+    });
   },
   /** Asks for the permission to show notifications; true when granted. */
   permission(): Promise<boolean> {

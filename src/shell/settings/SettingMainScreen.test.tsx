@@ -6,6 +6,7 @@ import { settings } from '../../config/settings';
 import { openAlerts, shownAlerts } from '../../platform/alert/fake';
 import * as device from '../../platform/device';
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
+import { fakePush } from '../../platform/push/fake';
 import { json, stubNetwork, type RecordedRequest, type Responder } from '../../test-utils/network';
 import { currentLanguage, i18n } from '../../i18n';
 import { settle } from '../../test-utils/flush';
@@ -128,7 +129,7 @@ describe('sign-out', () => {
     fakeStorage.seed('checkin_log', [{ id: 1, start_date: '2026-01-05 08:00:00' }]);
   }
 
-  it('tells the service, clears every key, then signs out to an English form with no lock', async () => {
+  it('tells the service, clears every key, dismisses the delivered notifications, then signs out to an English form with no lock', async () => {
     const { net, store } = await openSettings(undefined, 'th');
     seedEverything();
     const storedAtSignOut: unknown[] = [];
@@ -147,6 +148,7 @@ describe('sign-out', () => {
     }
     expect(store.getState().user.isSignedIn).toBe(false);
     expect(store.getState().task).toEqual({ idKey: null, apiKey: '' });
+    expect(fakePush.dismissed).toBe(1);
     await settle(2000);
     expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
@@ -169,6 +171,7 @@ describe('sign-out', () => {
     expect(fakeStorage.read('app_pin')).toEqual({ status: true, pinSalt: 'ab', pinHash: 'x' });
     expect(shownAlerts).toHaveLength(0);
     expect(namesAt(navigation, 'setting')).toEqual(['setting_main']);
+    expect(fakePush.dismissed).toBe(0);
   });
 
   it('stays signed in and tells the user when the accepted sign-out cannot clear the storage', async () => {
@@ -180,6 +183,7 @@ describe('sign-out', () => {
     await settle();
     expect(store.getState().user.isSignedIn).toBe(true);
     expect(openAlerts()).toMatchObject([{ title: 'Message', message: TELL_IT }]);
+    expect(fakePush.dismissed).toBe(0);
   });
 
   it('sends a call per tap; the first accepted reply signs out', async () => {

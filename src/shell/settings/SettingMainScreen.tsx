@@ -12,6 +12,7 @@ import { colors, fonts } from '../../common/ui/theme';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
 import { openUrl } from '../../platform/opener';
+import { dismissDelivered } from '../../platform/push';
 import { SelectPicker } from '../../platform/selectPicker';
 import { currentLanguage, isLanguage, setLanguage, type Language } from '../../i18n';
 import { Storage } from '../storage/Storage';
@@ -73,8 +74,13 @@ export function SettingMainScreen() {
     if (!sameSession(token)) return;
     // Signing out with the stored sign-in still on the device would bring the user back at the next
     // start; the user stays signed in and is told.
-    if (cleared) dispatch(Logout());
-    else showMessage(TELL_IT);
+    if (!cleared) {
+      showMessage(TELL_IT);
+      return;
+    }
+    dispatch(Logout());
+    // What was delivered for this user stays out of sight of whoever signs in next.
+    void dismissDelivered();
   };
 
   return (
