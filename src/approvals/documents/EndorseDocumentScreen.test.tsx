@@ -9,6 +9,7 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { EndorseDocumentScreen, SELF_TIMED_HEADING } from './EndorseDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -120,7 +121,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'endorse', VIEW, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -229,7 +229,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing shows and both decisions stay off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST endorse\/api\/v1\/allapprove\/approve: no reply/);
     const net = stub(RECORD, 'no reply');
     await open();
     await press('APPROVE');

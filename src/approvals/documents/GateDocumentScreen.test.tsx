@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const DETAIL = '/api/approve/detail';
 const DECIDE = '/api/approve/update';
@@ -163,7 +164,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -200,7 +200,7 @@ describe('decisions', () => {
   });
 
   it('after no reply the decisions stay off and nothing is shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST gate\/api\/approve\/update: no reply/);
     const net = stub(found(), 'no reply');
     await open();
     await press('APPROVE');

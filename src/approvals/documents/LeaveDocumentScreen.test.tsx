@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -166,7 +167,6 @@ describe('body', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'leave', VIEW, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -209,7 +209,7 @@ describe('decisions', () => {
   });
 
   it('after no reply every decision and Confirm stay off; Cancel and back still work', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST leave\/api\/v1\/allapprove\/approve: no reply/);
     const net = stub(RECORD, 'no reply');
     const { navigation } = await open();
     await press('APPROVE');
@@ -265,7 +265,7 @@ describe('the reject dialog', () => {
   });
 
   it('after no reply Confirm stays off and Cancel still closes', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST leave\/api\/v1\/allapprove\/approve: no reply/);
     const net = stub(RECORD, 'no reply');
     await openDialog(net);
     fireEvent.changeText(comment(), 'No');

@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -153,7 +154,6 @@ describe('load', () => {
       json({ status: true, result: { detail: { me_no: 'ME1' }, object: 'none' } }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -259,7 +259,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing is shown and both decisions stay off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/updateMemoApprove: no reply/);
     const net = stub(doc(), 'no reply');
     const { navigation } = await open();
     await press('APPROVE');

@@ -76,7 +76,6 @@ describe.each(['approve_requestot', 'approve_requestot2'])('%s', (route) => {
       json({ status: true, result: { ...RECORD, hours: {}, arrFiles: 'x', url_file: [null, 4] } }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'overtime', VIEW, answer);
     await open(route);
     expectNoLeaks(screen.toJSON());

@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { RecruitDocumentScreen } from './RecruitDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -224,7 +225,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -312,7 +312,7 @@ describe('decisions', () => {
   });
 
   it('while a decision runs, and after no reply, only Confirm is held: one call, nothing shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/PUT hr\/updateRecruitApprove: no reply/);
     const net = stub(found(), 'no reply');
     await open();
     await press('APPROVE');

@@ -7,6 +7,7 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const VIEW = '/api/v1/approve/view';
 const HISTORY = '/api/v1/approve/history/view';
@@ -128,7 +129,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'timesheet', VIEW, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -219,7 +219,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing shows and the decisions stay off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST timesheet\/api\/v1\/approve\/confirm: no reply/);
     const net = stub(RECORD, 'no reply');
     const { navigation } = await open();
     await press('APPROVE');

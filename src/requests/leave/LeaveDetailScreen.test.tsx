@@ -206,7 +206,6 @@ describe('loading', () => {
   });
 
   it.each(hostileReplies(ALL_WRONG, RECORD_WRONG))('survives %s on every load', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork()
       .on('GET', 'leave', VIEW, answer)
       .on('GET', 'leave', '/api/v1/leavetype/list', answer)

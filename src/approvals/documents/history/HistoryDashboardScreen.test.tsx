@@ -190,8 +190,9 @@ describe('counts', () => {
     }),
   )(
     'every call answered with %s: every tile a number, no alert, and the tiles still open',
-    async (_c, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (c, answer) => {
+      // A reply without a count in it is told in a line per tile.
+      if (/^result |wrong type/.test(c)) expectConsoleWarn(/^approve_history: .*: the reply has no count$/);
       stub(() => answer);
       await open();
       expectNoLeaks(screen.toJSON());

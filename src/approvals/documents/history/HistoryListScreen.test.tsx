@@ -336,7 +336,6 @@ describe('a list', () => {
       }),
     ),
   )('survives %s: no throw, no alert, nothing unread shown', async (_c, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(leave, answer);
     await open(leave);
     expectNoLeaks(screen.toJSON());
