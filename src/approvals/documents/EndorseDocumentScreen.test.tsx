@@ -10,6 +10,7 @@ import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { EndorseDocumentScreen, SELF_TIMED_HEADING } from './EndorseDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -46,13 +47,6 @@ async function open(params: object = { endorseId: 12, button: true }) {
   await flush();
   return view;
 }
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 afterEach(async () => {
   await act(() => setLanguage('en'));

@@ -9,6 +9,7 @@ import { json, stubNetwork, type Answer, type Responder } from '../../test-utils
 import { renderScreen } from '../../test-utils/renderScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 const DETAIL = '/api/approve/detail';
 const DECIDE = '/api/approve/update';
@@ -43,12 +44,6 @@ async function open(params: object = { id: 7, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const box = (label: string) => screen.getByLabelText(new RegExp(`^${label.replace('*', '\\*')}:`));
 
 /** The empty document: no names, no number, every box empty, and still open. */

@@ -9,6 +9,7 @@ import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -51,13 +52,6 @@ async function open(params: object = { leaveId: 7, button: true }) {
   await flush();
   return view;
 }
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 afterEach(async () => {
   await act(() => setLanguage('en'));

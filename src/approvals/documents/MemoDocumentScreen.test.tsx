@@ -9,6 +9,7 @@ import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -54,12 +55,6 @@ async function open(params: object = { memoId: 62, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const bar = () => ['REJECT', 'APPROVE'].map(disabled);
 
 afterEach(async () => {

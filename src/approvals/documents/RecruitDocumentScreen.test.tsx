@@ -9,6 +9,7 @@ import { json, stubNetwork, type Answer, type Responder } from '../../test-utils
 import { renderScreen } from '../../test-utils/renderScreen';
 import { RecruitDocumentScreen } from './RecruitDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -77,12 +78,6 @@ async function open(params: object = { rqNo: RQ, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const shown = (label: string) => screen.getByLabelText(label, { exact: false }).props.accessibilityLabel;
 const question = (word: string) => `Are you sure to ${word} \n of “${RQ}”`;
 const decisions = (net: ReturnType<typeof stub>) =>

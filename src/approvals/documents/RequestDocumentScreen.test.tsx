@@ -9,6 +9,7 @@ import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -50,12 +51,6 @@ async function open(name: string = IT_ROUTE, params: object = { requestId: 'IT20
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const comment = () => screen.getByLabelText('Comment');
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 

@@ -8,6 +8,7 @@ import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-
 import { renderScreen } from '../../test-utils/renderScreen';
 import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 const VIEW = '/api/v1/approve/view';
 const HISTORY = '/api/v1/approve/history/view';
@@ -51,12 +52,6 @@ async function open(params: object = { timeSheetId: 12, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 /** The overtime table's value row, in its order, read from the cells' names ("X1.5 2"). */
 const split = () =>
   within(screen.getByTestId('ot-hours-table'))

@@ -30,6 +30,7 @@ import {
   REQUEST_SECTIONS,
 } from './sections';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { button, press } from '../../test-utils/press';
 
 const RECEIVED = 'ระบบได้รับข้อมูลของ คุณ anong.s เรียบร้อยแล้ว';
 const TELL_IT = 'กรุณาแจ้ง IT เพื่อตรวจสอบ';
@@ -55,11 +56,6 @@ async function expand(title: string) {
   await flush();
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const closeAlert = async () => {
   await act(async () => pressAlertButton('Close'));
   await flush();

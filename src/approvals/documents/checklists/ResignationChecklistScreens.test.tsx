@@ -7,6 +7,7 @@ import { json, stubNetwork, type Answer, type Responder } from '../../../test-ut
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DepartmentClearanceScreen, ResignationConfirmationScreen } from './ResignationChecklistScreens';
 import { expectConsoleWarn } from '../../../test-utils/console';
+import { button } from '../../../test-utils/press';
 
 const MANAGER_DETAIL = '/api/v1/checklist/resign/manager/detail/velmor';
 const MANAGER_DECIDE = '/api/v1/checklist/resign/manager/velmor';
@@ -46,7 +47,6 @@ const CLEARANCE = {
   team_en: 'Team A',
 };
 
-const button = (name: string) => screen.getByRole('button', { name });
 const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const ticked = (name: string) => checkbox(name).props.accessibilityState.checked;

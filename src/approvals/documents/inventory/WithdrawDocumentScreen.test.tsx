@@ -8,6 +8,7 @@ import { json, stubNetwork, type Answer, type Responder } from '../../../test-ut
 import { renderScreen, signedInUser } from '../../../test-utils/renderScreen';
 import { WithdrawDocumentScreen } from './WithdrawDocumentScreen';
 import { expectConsoleWarn } from '../../../test-utils/console';
+import { button, press } from '../../../test-utils/press';
 
 const DETAIL = '/getWithdrawAllApproveById';
 const DECIDE = '/updateWithdrawApprove';
@@ -52,11 +53,6 @@ async function open(params: object = { inventoryId: 7, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
 const LABELS = ['Project From', 'Project To', 'Create Date', 'Status', 'Objective'];
 

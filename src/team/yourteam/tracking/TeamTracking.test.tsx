@@ -9,6 +9,7 @@ import { json, stubNetwork, type Answer, type Responder } from '../../../test-ut
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { TeamTrackingScreen } from './TeamTrackingScreen';
 import { expectConsoleWarn } from '../../../test-utils/console';
+import { press } from '../../../test-utils/press';
 
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
 jest.mock('../../../platform/selectPicker', () => require('../../../platform/selectPicker/fake'));
@@ -69,10 +70,6 @@ async function tap(code: string) {
 }
 async function openFilter() {
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-  await flush();
-}
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
   await flush();
 }
 
