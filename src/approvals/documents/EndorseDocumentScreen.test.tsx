@@ -48,10 +48,6 @@ async function open(params: object = { endorseId: 12, button: true }) {
   return view;
 }
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('load', () => {
   it.each([
     [true, VIEW, true],

@@ -55,10 +55,6 @@ function expectEmpty() {
     expect(box(label).props.accessibilityLabel).toBe(`${label}: `);
 }
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('load', () => {
   it.each([
     [true, true],

@@ -53,10 +53,6 @@ async function open(params: object = { leaveId: 7, button: true }) {
   return view;
 }
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('views', () => {
   it.each([
     [true, VIEW, true],

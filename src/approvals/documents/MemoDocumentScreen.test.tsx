@@ -57,10 +57,6 @@ async function open(params: object = { memoId: 62, button: true }) {
 
 const bar = () => ['REJECT', 'APPROVE'].map(disabled);
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('load', () => {
   it.each([
     [true, true],

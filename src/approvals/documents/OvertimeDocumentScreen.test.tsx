@@ -41,10 +41,6 @@ async function open(name: string, params: object = { docNo: 'OT2027030001', butt
   return view;
 }
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe.each(['approve_requestot', 'approve_requestot2'])('%s', (route) => {
   it.each([
     [true, VIEW, true],

@@ -63,10 +63,6 @@ const press = async (el: ReturnType<typeof approve>) => {
 
 const DASHED = ['Age', 'Group', 'Departure', 'Division', 'Position', 'Due for probation', 'Duration'];
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('load', () => {
   it.each([
     [true, true],

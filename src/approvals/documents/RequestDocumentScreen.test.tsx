@@ -54,10 +54,6 @@ async function open(name: string = IT_ROUTE, params: object = { requestId: 'IT20
 const comment = () => screen.getByLabelText('Comment');
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe.each(SYSTEMS)('%s', (route, detailPath, sys) => {
   it.each([
     [true, true],

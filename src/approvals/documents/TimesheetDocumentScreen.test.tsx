@@ -58,10 +58,6 @@ const split = () =>
     .getAllByLabelText(/^X(1|1\.5|3)( |$)/)
     .map((cell) => String(cell.props.accessibilityLabel).replace(/^\S+ ?/, ''));
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('load', () => {
   it.each([
     [true, VIEW, true],

@@ -96,10 +96,6 @@ function countOf(label: string): number {
 
 const shownCounts = () => Object.fromEntries(HISTORY_TILES.map((t) => [t.label, countOf(t.label)]));
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('counts', () => {
   it('sends the fifteen calls at once, in order, each with the token, and reads each where its service puts it', async () => {
     const net = stub();

@@ -261,10 +261,6 @@ async function open(c: Case) {
 
 const header = () => screen.getByText(/^\d+ items$/);
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe.each(CASES.map((c) => [c.route, c] as const))('%s', (_route, c) => {
   it('asks its service for the decided list with the token, and shows the row and its count', async () => {
     const net = stub(c, json({ status: true, result: c.result(c.row) }));
