@@ -97,4 +97,19 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A test declares the console lines it provokes, so that an unexpected one still fails it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message:
+            'Declare the line with expectConsoleError / expectConsoleWarn / expectConsoleLog (src/test-utils/console.ts).',
+        },
+      ],
+    },
+  },
 ]);

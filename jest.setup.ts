@@ -7,7 +7,8 @@ import { fakeLockMarker } from './src/platform/encryptedStorage/lockMarker.fake'
 import { fakePush } from './src/platform/push/fake';
 import { settings } from './src/config/settings';
 import { i18n } from './src/i18n';
-import { checkConsole, watchConsole } from './src/test-utils/console';
+import { checkConsole, ignoreConsoleLine, watchConsole } from './src/test-utils/console';
+import { resetNetwork } from './src/test-utils/network';
 
 // Device facilities that cannot run under Jest are replaced by the platform layer's fakes.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
@@ -41,7 +42,14 @@ globalThis.FormData = require('react-native/Libraries/Network/FormData').default
 // first thing, which clears them. Tests run in an act environment, as the library would set it.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// A console.error the test did not declare fails it (see src/test-utils/console.ts).
+// @react-navigation/stack 7.12.3, loaded under Jest, reads react-native's InteractionManager, and
+// react-native 0.85.3 answers the read with this notice once per test file. It says nothing about this code.
+ignoreConsoleLine(
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+    "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+);
+
+// A console line the test did not declare fails it (see src/test-utils/console.ts).
 beforeEach(watchConsole);
 
 afterEach(async () => {
@@ -51,6 +59,7 @@ afterEach(async () => {
   fakeLockMarker.reset();
   fakeBiometric.reset();
   fakePush.reset();
+  resetNetwork();
   await i18n.changeLanguage('en');
   checkConsole();
 });

@@ -1,12 +1,11 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, closeAlert, signIn } from './helpers';
+import { account, closeAlert, openMenu, signIn } from './helpers';
 
 test('staff see the cafeteria figures, a vendor’s ratings and the 3-D tour', async ({ page }) => {
   await page.goto('/');
   await signIn(page, account('staff', { org: 'Brannow' }));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Marzel', exact: true }).last().click();
+  await openMenu(page, 'Marzel');
   await expect(page.getByRole('heading', { name: 'Marzel' })).toBeVisible();
   await expect(page.getByLabel('128 Peoples in Brannow-Cafeteria')).toBeVisible();
   await expect(page.getByLabel('2, 64, Noodle House')).toBeVisible();
@@ -33,8 +32,7 @@ test('staff rate a vendor from a slip of their monthly statement', async ({ page
   await page.goto('/');
   await signIn(page, staff);
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Marzel', exact: true }).last().click();
+  await openMenu(page, 'Marzel');
   await page.getByRole('button', { name: 'History' }).last().click();
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
   await expect(page.getByText('Statement of')).toBeVisible();

@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, closeAlert, signIn } from './helpers';
+import { account, closeAlert, openMenu, signIn } from './helpers';
 
 test('staff open the gates from All Menu, switch buildings and open a door, and an offline door says so', async ({
   page,
@@ -7,8 +7,7 @@ test('staff open the gates from All Menu, switch buildings and open a door, and 
   await page.goto('/');
   await signIn(page, account('staff'));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Gate', exact: true }).last().click();
+  await openMenu(page, 'Gate');
   await expect(page.getByRole('heading', { name: 'Gate', exact: true })).toBeVisible();
 
   // Building T1 first, the reply's last gate on top; a locked gate's button does nothing.

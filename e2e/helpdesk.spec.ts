@@ -1,6 +1,6 @@
 import { SANDBOX_ACCOUNTS } from '../sandbox/data';
 import { checkA11y, expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { openMenu, signIn } from './helpers';
 
 // One of the sandbox's IT staff, who answer the group's IT and PD requests: a member of staff, not a
 // superior, so the helpdesk menu is theirs by what they do.
@@ -11,8 +11,7 @@ test('the helpdesk opens Response IT, sees the counts and the requests, a reques
 }) => {
   await page.goto('/');
   await signIn(page, helpdesk);
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Response IT', exact: true }).last().click();
+  await openMenu(page, 'Response IT');
   await expect(page.getByRole('heading', { name: 'Response IT' })).toBeVisible();
 
   // The seed: every superior's staff asked for a laptop (waiting) and for VPN access (being worked on).

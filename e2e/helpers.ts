@@ -39,6 +39,16 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Opens an entry of All Menu by its name (the entry, not a home shortcut of the same name). */
+export async function openMenu(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+/** A Bangkok day some days back, as the date input takes it ("YYYY-MM-DD"), whatever the machine's zone. */
+export const bangkokDay = (daysBack: number): string =>
+  new Date(Date.now() + 7 * 3_600_000 - daysBack * 86_400_000).toISOString().slice(0, 10);
+
 /** Closes the alert on the screen with its "Close" button. */
 export async function closeAlert(page: Page) {
   await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();

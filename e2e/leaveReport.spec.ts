@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
+import { account, openMenu, signIn } from './helpers';
 
 test("the leave report shows a seeded leave day's figures and opens a member's balance per type", async ({
   page,
@@ -7,8 +7,7 @@ test("the leave report shows a seeded leave day's figures and opens a member's b
   await page.goto('/');
   await signIn(page, account('superior', { org: 'Brannow' }));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'My Team', exact: true }).last().click();
+  await openMenu(page, 'My Team');
   await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
   await page.getByRole('button', { name: 'Leave Report', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Leave Report' })).toBeVisible();

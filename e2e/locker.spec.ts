@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
+import { account, openMenu, signIn } from './helpers';
 
 test('a member of staff takes a free locker on floor 6, opens it and sees the opening in its history', async ({
   page,
@@ -7,8 +7,7 @@ test('a member of staff takes a free locker on floor 6, opens it and sees the op
   await page.goto('/');
   await signIn(page, account('staff', { org: 'Brannow' }));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Locker', exact: true }).last().click();
+  await openMenu(page, 'Locker');
   await expect(page.getByRole('combobox', { name: 'Floor' })).toBeVisible();
   await checkA11y(page, 'locker floor choice');
 

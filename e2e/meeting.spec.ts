@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
+import { account, openMenu, signIn } from './helpers';
 
 test('staff open their meeting-room booking from All Menu and see its code with its QR picture', async ({
   page,
@@ -8,8 +8,7 @@ test('staff open their meeting-room booking from All Menu and see its code with 
   await page.goto('/');
   await signIn(page, staff);
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Booking', exact: true }).last().click();
+  await openMenu(page, 'Booking');
   await expect(page.getByRole('heading', { name: 'Meeting' })).toBeVisible();
 
   // The seed's booking of this account.
@@ -26,8 +25,7 @@ test('a member of staff without a booking sees "-" and no QR picture', async ({ 
   await page.goto('/');
   await signIn(page, staff);
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Booking', exact: true }).last().click();
+  await openMenu(page, 'Booking');
   await expect(page.getByRole('heading', { name: 'Meeting' })).toBeVisible();
   await expect(page.getByText(`ชื่อผู้จอง: ${staff.username}`)).toBeVisible();
   await expect(page.getByTestId('meeting-code')).toHaveText('-');

@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
+import { account, openMenu, signIn } from './helpers';
 
 test("staff open the car park from All Menu and read the seeded floors' counts and their total", async ({
   page,
@@ -7,8 +7,7 @@ test("staff open the car park from All Menu and read the seeded floors' counts a
   await page.goto('/');
   await signIn(page, account('staff'));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Parking', exact: true }).last().click();
+  await openMenu(page, 'Parking');
   await expect(page.getByRole('heading', { name: 'Parking' })).toBeVisible();
 
   // The seed's floors: B1 12, B2 0, 5F 5, 6F 23, counted a minute ago.

@@ -1,7 +1,7 @@
 import path from 'path';
 
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
+import { account, openMenu, signIn } from './helpers';
 
 const staff = account('staff');
 
@@ -61,8 +61,7 @@ test('book a timesheet entry after a refused date, and find it cancellable in th
 }) => {
   await page.goto('/');
   await signIn(page, staff);
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Time Sheet', exact: true }).last().click();
+  await openMenu(page, 'Time Sheet');
   await expect(page.getByRole('heading', { name: 'Timesheet' })).toBeVisible();
 
   // Six days back is beyond the five that request type 1 allows.

@@ -1,9 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
-
-/** A Bangkok day some days back, as the date input takes it ("YYYY-MM-DD"). */
-const bangkokDay = (daysBack: number) =>
-  new Date(Date.now() + 7 * 3_600_000 - daysBack * 86_400_000).toISOString().slice(0, 10);
+import { account, bangkokDay, openMenu, signIn } from './helpers';
 
 test("the profile tab shows the superior's card and staff; My Staff finds a person by name", async ({
   page,
@@ -37,8 +33,7 @@ test("My Team shows yesterday's check-in and check-out of each staff member and 
   await page.goto('/');
   await signIn(page, account('superior', { org: 'Brannow' }));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'My Team', exact: true }).last().click();
+  await openMenu(page, 'My Team');
   await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
 
   await page.getByRole('button', { name: /^Date, / }).click();

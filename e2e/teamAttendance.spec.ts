@@ -1,23 +1,19 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
+import { account, bangkokDay, openMenu, signIn } from './helpers';
 
 /** A Bangkok day some days back, as a date at midnight UTC (so its UTC fields are the Bangkok day's). */
-const bangkokDay = (daysBack: number) => {
-  const d = new Date(Date.now() + 7 * 3_600_000 - daysBack * 86_400_000);
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
-};
+const bangkokDate = (daysBack: number) => new Date(`${bangkokDay(daysBack)}T00:00:00Z`);
 const named = (d: Date, options: Intl.DateTimeFormatOptions) =>
   d.toLocaleString('en-GB', { ...options, timeZone: 'UTC' });
 const monthLabel = (d: Date) => named(d, { month: 'long', year: 'numeric' });
 
 test("a superior steps through a member's month and opens yesterday's times and places", async ({ page }) => {
-  const yesterday = bangkokDay(1);
+  const yesterday = bangkokDate(1);
   const monthBefore = new Date(Date.UTC(yesterday.getUTCFullYear(), yesterday.getUTCMonth() - 1, 1));
 
   await page.goto('/');
   await signIn(page, account('superior', { org: 'Brannow' }));
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'My Team', exact: true }).last().click();
+  await openMenu(page, 'My Team');
   await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
 
   await page.getByRole('button', { name: /^Date, / }).click();

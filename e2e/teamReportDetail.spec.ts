@@ -1,9 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { account, signIn } from './helpers';
-
-/** A Bangkok day some days back, as the date input takes it ("YYYY-MM-DD"). */
-const bangkokDay = (daysBack: number) =>
-  new Date(Date.now() + 7 * 3_600_000 - daysBack * 86_400_000).toISOString().slice(0, 10);
+import { account, bangkokDay, openMenu, signIn } from './helpers';
 
 /** A day's date box as it is spoken: "09 Tue". */
 const dateBox = (day: string) =>
@@ -15,8 +11,7 @@ test("a member's row of the team report opens their month: the nine figures and 
   await page.goto('/');
   await signIn(page, account('superior', { org: 'Brannow' }));
 
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'My Team', exact: true }).last().click();
+  await openMenu(page, 'My Team');
   await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
   await page.getByRole('button', { name: 'Team Report', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Team Report' })).toBeVisible();

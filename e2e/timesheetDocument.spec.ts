@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-import { account, closeAlert, signIn } from './helpers';
+import { account, closeAlert, openMenu, signIn } from './helpers';
 
 const requester = account('staff');
 // Every member of staff has their organisation's superior as their own.
@@ -18,8 +18,7 @@ function daysBack(days: number, time: string): string {
 async function bookTimesheet(page: Page): Promise<string> {
   await page.goto('/');
   await signIn(page, requester);
-  await page.getByRole('button', { name: 'All Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Time Sheet', exact: true }).last().click();
+  await openMenu(page, 'Time Sheet');
   await page.getByRole('button', { name: 'Booking Date' }).click();
   await page.getByLabel('Booking Date', { exact: true }).last().fill(daysBack(1, '09:00'));
   await page.getByRole('button', { name: 'Confirm' }).click();

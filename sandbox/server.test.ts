@@ -4,6 +4,7 @@ import { withStatus } from './kit';
 import { route } from './router';
 import { SANDBOX_ENV } from './testEnv';
 import { sandboxForTests } from './testing';
+import { expectConsoleError, printedLines } from '../src/test-utils/console';
 
 // Probe calls, registered like any service's calls, to see what handlers receive.
 route('POST', 'core', '/probe/echo', { auth: 'none' }, (ctx) => ({
@@ -287,17 +288,12 @@ describe('routing and replies', () => {
   });
 
   test('a failing handler gives 500 and one console line without the query', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      const reply = await call('GET', '/core/probe/boom?token=abc123');
-      expect(reply).toMatchObject({ status: 500, body: { status: false } });
-      expect(reply.headers['access-control-allow-origin']).toBe('*');
-      expect(log).toHaveBeenCalledTimes(1);
-      expect(log.mock.calls[0].join(' ')).toContain('GET /core/probe/boom');
-      expect(log.mock.calls[0].join(' ')).not.toContain('abc123');
-    } finally {
-      log.mockRestore();
-    }
+    expectConsoleError(/GET \/core\/probe\/boom/);
+    const reply = await call('GET', '/core/probe/boom?token=abc123');
+    expect(reply).toMatchObject({ status: 500, body: { status: false } });
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(printedLines()).toHaveLength(1);
+    expect(printedLines()[0]).not.toContain('abc123');
   });
 });
 

@@ -3,4 +3,5 @@ export * from './reply';
 export * from './fields';
 export * from './dates';
 export * from './uploads';
+export * from './png';
 export type { Fields, UploadedFile } from './body';

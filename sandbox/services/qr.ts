@@ -1,7 +1,6 @@
 import { createHash } from 'crypto';
-import { crc32, deflateSync } from 'zlib';
 
-import { rawReply, withStatus } from '../kit';
+import { png, rawReply, withStatus } from '../kit';
 import { route } from '../router';
 
 /**
@@ -19,7 +18,7 @@ route('GET', 'qr', '/v1/create-qr-code/', { auth: 'none' }, ({ query }) => {
   if (!size || data === '') return withStatus(400, { error: 'size and data are required' });
   const [width, height] = [Number(size[1]), Number(size[2])];
   if (width > 1000 || height > 1000) return withStatus(400, { error: 'size too large' });
-  return rawReply(png(width, height, modulesOf(data)), 'image/png');
+  return rawReply(picture(width, height, modulesOf(data)), 'image/png');
 });
 
 function inFinder(x: number, y: number): boolean | null {
@@ -55,36 +54,11 @@ function modulesOf(data: string): boolean[][] {
 }
 
 /** A greyscale PNG of the modules scaled to the size, with a quiet margin of two modules. */
-function png(width: number, height: number, dark: boolean[][]): Buffer {
+function picture(width: number, height: number, dark: boolean[][]): Buffer {
   const span = MODULES + 4;
-  const raw = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width + 1)] = 0;
+  return png(width, height, 1, (x, y) => {
     const my = Math.floor((y * span) / height) - 2;
-    for (let x = 0; x < width; x++) {
-      const mx = Math.floor((x * span) / width) - 2;
-      const on = my >= 0 && mx >= 0 && my < MODULES && mx < MODULES && dark[my][mx];
-      raw[y * (width + 1) + 1 + x] = on ? 0 : 255;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 0; // greyscale
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+    const mx = Math.floor((x * span) / width) - 2;
+    return [my >= 0 && mx >= 0 && my < MODULES && mx < MODULES && dark[my][mx] ? 0 : 255];
+  });
 }

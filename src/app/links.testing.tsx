@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settle } from '../test-utils/flush';
+import { currentNetwork, json, stubNetwork } from '../test-utils/network';
 import { connectSession, signedInUser } from '../test-utils/renderScreen';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -10,6 +11,8 @@ import { createAppStore, Login, Logout } from './store';
 
 /** The whole application on the root handle that links and notifications use; nobody signed in yet. */
 export async function renderOnRootHandle() {
+  // The screens a link opens are looked at for where they land: their loads are refused.
+  (currentNetwork() ?? stubNetwork()).otherwise(json({ status: false }));
   const store = createAppStore();
   connectSession(store);
   const view = render(

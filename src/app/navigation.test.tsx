@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { featureStack } from '../common/navigation/featureStack';
+import { expectConsoleWarn } from '../test-utils/console';
 import { openRoute } from './navigation';
 
 // The in-stack form, from a screen inside a made-up feature stack that sits in a main stack of its own.
@@ -106,10 +107,9 @@ describe('openRoute within the caller’s stack', () => {
   });
 
   it('answers false for a route no stack around the caller has, and stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/^navigation: no route approve_nowhere$/);
     const { names, open } = await inFeature();
     expect(await open({ route: 'approve_nowhere' })).toBe(false);
-    expect(warn).toHaveBeenCalledWith('navigation: no route approve_nowhere');
     expect(names()).toEqual(['fx_main']);
   });
 });

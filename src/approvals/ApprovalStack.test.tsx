@@ -75,7 +75,10 @@ describe('the approval stack', () => {
   });
 
   it('gives the history button to the two tab screens only', async () => {
-    await openStack();
+    // The history dashboard is opened to see its heading; its counts are refused.
+    const net = stubNetwork().otherwise(json({ status: false }));
+    stubLists(net, {});
+    await openStack(undefined, net);
     expect(screen.getByText('All Approve')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'All Approval Types' }));
     await flush();

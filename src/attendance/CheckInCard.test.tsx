@@ -9,6 +9,7 @@ import { expectNoLeaks, hostileReplies } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { CheckInCard } from './CheckInCard';
 import { renderScreen } from '../test-utils/renderScreen';
+import { expectConsoleWarn } from '../test-utils/console';
 
 jest.mock('../platform/location', () => require('../platform/location/fake'));
 jest.mock('../platform/map', () => require('../platform/map/fake'));
@@ -182,7 +183,7 @@ describe('CheckInCard loading', () => {
   });
 
   it('a transport failure keeps what is shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn(/GET core\/getCheckin2: no reply/);
     setUp();
     await screen.findByText('Slide to check out');
     net.on('GET', 'core', '/getCheckin2', 'no reply');
@@ -228,7 +229,6 @@ describe('CheckInCard loading', () => {
   });
 
   it.each(hostileReplies(WRONG_TYPES))('survives a reply with %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp(answer);
     await waitFor(() => expect(loads()).toBe(1));
     await act(async () => undefined);

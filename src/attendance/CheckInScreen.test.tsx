@@ -7,6 +7,7 @@ import { expectNoLeaks, hostileReplies } from '../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type NetworkStub, type Responder } from '../test-utils/network';
 import { CheckInScreen } from './CheckInScreen';
 import { renderScreen } from '../test-utils/renderScreen';
+import { expectConsoleWarn } from '../test-utils/console';
 
 jest.mock('../platform/location', () => require('../platform/location/fake'));
 jest.mock('../platform/map', () => require('../platform/map/fake'));
@@ -87,7 +88,7 @@ describe('CheckInScreen on showing', () => {
   });
 
   it('a transport failure of the running check-in leaves the map on the default position', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn(/GET core\/getCheckin2: no reply/);
     setUp({ running: 'no reply' });
     await waitFor(() => expect(net.calls('core', '/getCheckin2')).toHaveLength(1));
     await act(async () => undefined);
@@ -167,22 +168,37 @@ describe('CheckInScreen check-in', () => {
     expect(screen.queryByText('route tab')).toBeNull();
   });
 
-  const ends: [string, () => void][] = [
-    ['the office list is refused', () => net.on('GET', 'core', '/getLocation', json({ status: false }))],
-    ['the office list fails in transport', () => net.on('GET', 'core', '/getLocation', 'no reply')],
-    ['the check-in fails in transport', () => net.on('POST', 'core', '/checkIn', 'no reply')],
-    ['no position can be had', () => fakeLocation.fail(3, 'Location request timed out')],
+  const ends: [string, () => void, RegExp | null][] = [
+    [
+      'the office list is refused',
+      () => net.on('GET', 'core', '/getLocation', json({ status: false })),
+      null,
+    ],
+    [
+      'the office list fails in transport',
+      () => net.on('GET', 'core', '/getLocation', 'no reply'),
+      /GET core\/getLocation: no reply/,
+    ],
+    [
+      'the check-in fails in transport',
+      () => net.on('POST', 'core', '/checkIn', 'no reply'),
+      /POST core\/checkIn: no reply/,
+    ],
+    ['no position can be had', () => fakeLocation.fail(3, 'Location request timed out'), null],
   ];
-  it.each(ends)('when %s, the button is given back without a message of its own', async (_case, arrange) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    setUp();
-    await screen.findByText(centreShown(NEAR_OFFICE.latitude, NEAR_OFFICE.longitude));
-    arrange();
-    fireEvent.press(checkInButton());
-    await waitFor(() => expect(checkInButton()).toBeEnabled());
-    expect(openAlerts().map((a) => a.message)).not.toContain('คุณได้ทำการเช็คอินเรียบร้อยแล้ว');
-    expect(screen.queryByText('route tab')).toBeNull();
-  });
+  it.each(ends)(
+    'when %s, the button is given back without a message of its own',
+    async (_case, arrange, warning) => {
+      if (warning) expectConsoleWarn(warning);
+      setUp();
+      await screen.findByText(centreShown(NEAR_OFFICE.latitude, NEAR_OFFICE.longitude));
+      arrange();
+      fireEvent.press(checkInButton());
+      await waitFor(() => expect(checkInButton()).toBeEnabled());
+      expect(openAlerts().map((a) => a.message)).not.toContain('คุณได้ทำการเช็คอินเรียบร้อยแล้ว');
+      expect(screen.queryByText('route tab')).toBeNull();
+    },
+  );
 
   it('a refused location shows the position alert and sends no check-in', async () => {
     setUp();
@@ -199,7 +215,6 @@ describe('CheckInScreen check-in', () => {
 
 describe('CheckInScreen against hostile replies', () => {
   it.each(hostileReplies(RUNNING_WRONG))('the running check-in with %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp({ running: answer });
     await waitFor(() => expect(net.calls('core', '/getCheckin2')).toHaveLength(1));
     await act(async () => undefined);
@@ -209,7 +224,6 @@ describe('CheckInScreen against hostile replies', () => {
   it.each(hostileReplies(OFFICES_WRONG))(
     'the office list and the check-in with %s',
     async (_case, answer: Answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
       const { toJSON } = setUp();
       await screen.findByText(centreShown(NEAR_OFFICE.latitude, NEAR_OFFICE.longitude));
       net.on('GET', 'core', '/getLocation', answer).on('POST', 'core', '/checkIn', answer);

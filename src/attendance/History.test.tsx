@@ -6,6 +6,7 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../test-utils/hostile
 import { json, stubNetwork, type NetworkStub, type Responder } from '../test-utils/network';
 import { HistoryStack } from './HistoryStack';
 import { renderScreen } from '../test-utils/renderScreen';
+import { expectConsoleWarn } from '../test-utils/console';
 
 jest.mock('../platform/map', () => require('../platform/map/fake'));
 
@@ -97,7 +98,7 @@ describe('history_main', () => {
   });
 
   it('a refused reload empties the list; a transport failure keeps it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn(/GET core\/getHistory2: no reply/);
     jest.useFakeTimers();
     try {
       setUp();
@@ -127,7 +128,6 @@ describe('history_main', () => {
     ),
     ['history not a list', json({ status: true, history: 'x' })],
   ] as [string, Responder][])('survives a list reply with %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp({ list: answer });
     await waitFor(() => expect(net.calls('core', '/getHistory2')).toHaveLength(1));
     await act(async () => undefined);
@@ -216,7 +216,6 @@ describe('history_detail', () => {
       json({ status: true, result: [{ ...DAY_41, latitude_in: 'north', latitude_out: {} }] }),
     ],
   ] as [string, Responder][])('survives a day reply with %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { toJSON } = setUp({ day: answer });
     await openDay41();
     await act(async () => undefined);

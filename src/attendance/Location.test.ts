@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { openAlerts, pressAlertButton, shownAlerts } from '../platform/alert/fake';
 import { fakeLocation } from '../platform/location/fake';
+import { expectConsoleWarn } from '../test-utils/console';
 import { json, stubNetwork, text, type NetworkStub } from '../test-utils/network';
 import { distanceMeters, getPlace, Location, placeForAttempt, type OfficeEntry } from './Location';
 
@@ -82,8 +83,8 @@ describe('getPlace', () => {
     ],
     ['HTTP 500', text('oops', 500)],
     ['no reply', 'no reply' as const],
-  ])('geocoding with %s gives "-" as address and, outside the radius, as near place', async (_c, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('geocoding with %s gives "-" as address and, outside the radius, as near place', async (c, answer) => {
+    if (c === 'HTTP 500' || c === 'no reply') expectConsoleWarn(new RegExp(`GET geocode/.*: ${c}$`));
     net.onUrl('GET', GEOCODE, answer);
     const place = await getPlace([{ ...north(2000), location: 'ไกล' }]);
     expect(place).toMatchObject({ pointLocation: '-', nearLocation: '-' });
@@ -115,7 +116,7 @@ describe('placeForAttempt', () => {
     ['refused', json({ status: false, result: [] })],
     ['failing in transport', 'no reply' as const],
   ])('an office list %s ends the attempt without asking for a position', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (answer === 'no reply') expectConsoleWarn(/GET core\/getLocation: no reply/);
     net.on('GET', 'core', '/getLocation', answer);
     expect(await placeForAttempt()).toBeNull();
     expect(fakeLocation.positionRequests).toBe(0);

@@ -1,4 +1,4 @@
-import { json, text, type Answer, type Responder } from './network';
+import { json, reportedFailure, reportedNoReply, text, type Answer, type Responder } from './network';
 
 /**
  * Replies a screen must survive: no throw, no error screen, nothing like "undefined", "NaN" or
@@ -8,6 +8,9 @@ import { json, text, type Answer, type Responder } from './network';
  * they read, each of a type they do not expect (a field name no reader knows would prove nothing). A screen
  * whose calls read different replies passes one reply holding all their fields, or one row per reader; a
  * function of the request may give each call its own.
+ *
+ * The last four rows are failures the call facility reports in a console line; each declares that line for
+ * the call it answers, so a table of them needs no console declarations of its own.
  */
 export function hostileReplies<A extends Responder>(
   wrongTypes: A,
@@ -29,10 +32,13 @@ export function hostileReplies<A extends Responder>(
     ['result a text', json({ status: true, result: 'oops' })],
     ['result a list of nulls', json({ status: true, result: [null, null] })],
     ...wrong,
-    ['an HTML error page', text('<html><body>Bad Gateway</body></html>', 200)],
-    ['HTTP 401', json({ status: false, msg: 'unauthorized' }, 401)],
-    ['HTTP 500', text('Internal Server Error', 500)],
-    ['no reply', 'no reply'],
+    [
+      'an HTML error page',
+      reportedFailure(text('<html><body>Bad Gateway</body></html>', 200), 'the reply is not JSON'),
+    ],
+    ['HTTP 401', reportedFailure(json({ status: false, msg: 'unauthorized' }, 401), 'HTTP 401')],
+    ['HTTP 500', reportedFailure(text('Internal Server Error', 500), 'HTTP 500')],
+    ['no reply', reportedNoReply()],
   ];
 }
 

@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { RootNavigator } from '../app/RootNavigator';
 import { createAppStore, Login, type AppStore, type RootState } from '../app/store';
 import { setSessionSource } from '../common/api/session';
+import { currentNetwork, json, stubNetwork } from './network';
 
 // Component tests render the code under test inside the real store, navigation and translations, in one
 // of two ways: a screen in a small stack of stand-ins, or the whole signed-in application.
@@ -42,6 +43,20 @@ export function connectSession(store: AppStore): void {
     const s = store.getState();
     return { token: s.user.token, taskApiKey: s.task.apiKey };
   });
+}
+
+/**
+ * The calls every signed-in screen makes whatever it shows (the bell's unread count), answered unless the
+ * test answers them itself; a test without a network stub of its own gets one, so that any other call it
+ * makes is one the test did not expect (HTTP 404, a console line that fails it).
+ */
+function answerEveryScreensCalls(): void {
+  (currentNetwork() ?? stubNetwork()).byDefault(
+    'GET',
+    'notification',
+    '/api/v1/notify/velmor/getCountNotify',
+    json({ status: true, result: [{ count_notify: 0 }] }),
+  );
 }
 
 /** Shows which route it stands for and the params it got; "Go back" returns below it. */
@@ -115,6 +130,7 @@ export function renderScreen(ui: 'app', options?: AppOptions): Rendered;
 export function renderScreen(ui: ComponentType<any>, options?: RenderOptions): Rendered;
 export function renderScreen(ui: ComponentType<any> | 'app', options: RenderOptions = {}): Rendered {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  answerEveryScreensCalls();
   if (ui === 'app') {
     const store = createAppStore(options.state);
     connectSession(store);

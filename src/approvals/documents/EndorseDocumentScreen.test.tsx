@@ -9,6 +9,8 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { EndorseDocumentScreen, SELF_TIMED_HEADING } from './EndorseDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -45,17 +47,6 @@ async function open(params: object = { endorseId: 12, button: true }) {
   await flush();
   return view;
 }
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe('load', () => {
   it.each([
@@ -120,7 +111,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'endorse', VIEW, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -229,7 +219,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing shows and both decisions stay off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST endorse\/api\/v1\/allapprove\/approve: no reply/);
     const net = stub(RECORD, 'no reply');
     await open();
     await press('APPROVE');

@@ -8,6 +8,8 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { GateDocumentScreen } from './GateDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 const DETAIL = '/api/approve/detail';
 const DECIDE = '/api/approve/update';
@@ -42,12 +44,6 @@ async function open(params: object = { id: 7, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const box = (label: string) => screen.getByLabelText(new RegExp(`^${label.replace('*', '\\*')}:`));
 
 /** The empty document: no names, no number, every box empty, and still open. */
@@ -58,10 +54,6 @@ function expectEmpty() {
   for (const label of ['Gate Floor', 'Date', 'To', 'Description *'])
     expect(box(label).props.accessibilityLabel).toBe(`${label}: `);
 }
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe('load', () => {
   it.each([
@@ -163,7 +155,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -200,7 +191,7 @@ describe('decisions', () => {
   });
 
   it('after no reply the decisions stay off and nothing is shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST gate\/api\/approve\/update: no reply/);
     const net = stub(found(), 'no reply');
     await open();
     await press('APPROVE');

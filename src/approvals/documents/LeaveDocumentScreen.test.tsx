@@ -8,6 +8,8 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDocumentScreen } from './LeaveDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -50,17 +52,6 @@ async function open(params: object = { leaveId: 7, button: true }) {
   await flush();
   return view;
 }
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe('views', () => {
   it.each([
@@ -166,7 +157,6 @@ describe('body', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'leave', VIEW, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -209,7 +199,7 @@ describe('decisions', () => {
   });
 
   it('after no reply every decision and Confirm stay off; Cancel and back still work', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST leave\/api\/v1\/allapprove\/approve: no reply/);
     const net = stub(RECORD, 'no reply');
     const { navigation } = await open();
     await press('APPROVE');
@@ -265,7 +255,7 @@ describe('the reject dialog', () => {
   });
 
   it('after no reply Confirm stays off and Cancel still closes', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST leave\/api\/v1\/allapprove\/approve: no reply/);
     const net = stub(RECORD, 'no reply');
     await openDialog(net);
     fireEvent.changeText(comment(), 'No');

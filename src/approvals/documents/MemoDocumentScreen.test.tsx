@@ -8,6 +8,8 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { MemoDocumentScreen } from './MemoDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -53,17 +55,7 @@ async function open(params: object = { memoId: 62, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const bar = () => ['REJECT', 'APPROVE'].map(disabled);
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe('load', () => {
   it.each([
@@ -153,7 +145,6 @@ describe('load', () => {
       json({ status: true, result: { detail: { me_no: 'ME1' }, object: 'none' } }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -259,7 +250,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing is shown and both decisions stay off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/updateMemoApprove: no reply/);
     const net = stub(doc(), 'no reply');
     const { navigation } = await open();
     await press('APPROVE');

@@ -41,10 +41,6 @@ async function open(name: string, params: object = { docNo: 'OT2027030001', butt
   return view;
 }
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe.each(['approve_requestot', 'approve_requestot2'])('%s', (route) => {
   it.each([
     [true, VIEW, true],
@@ -76,7 +72,6 @@ describe.each(['approve_requestot', 'approve_requestot2'])('%s', (route) => {
       json({ status: true, result: { ...RECORD, hours: {}, arrFiles: 'x', url_file: [null, 4] } }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'overtime', VIEW, answer);
     await open(route);
     expectNoLeaks(screen.toJSON());

@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { ProbationDocumentScreen } from './ProbationDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const DETAIL = '/getProbationByNo';
 const ACK = '/updateProbationApprove';
@@ -61,10 +62,6 @@ const press = async (el: ReturnType<typeof approve>) => {
 };
 
 const DASHED = ['Age', 'Group', 'Departure', 'Division', 'Position', 'Due for probation', 'Duration'];
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe('load', () => {
   it.each([
@@ -154,7 +151,7 @@ describe('load', () => {
   });
 
   it('no reply: stays in its loading state, and the code can still be acknowledged', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET hr\/getProbationByNo: no reply/);
     const net = stub('no reply');
     await open();
     expect(screen.getByText('#PB2026120003')).toBeOnTheScreen();
@@ -202,7 +199,6 @@ describe('load', () => {
       json({ status: true, result: [{ comments: { position: 'x' } }] }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -250,7 +246,7 @@ describe('the acknowledgement', () => {
   });
 
   it('after no reply Confirm stays off, while APPROVE and Cancel still work, and nothing is shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/PUT hr\/updateProbationApprove: no reply/);
     const net = stub(found(), 'no reply');
     await open();
     await press(approve());

@@ -8,6 +8,8 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { RecruitDocumentScreen } from './RecruitDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -76,12 +78,6 @@ async function open(params: object = { rqNo: RQ, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const shown = (label: string) => screen.getByLabelText(label, { exact: false }).props.accessibilityLabel;
 const question = (word: string) => `Are you sure to ${word} \n of “${RQ}”`;
 const decisions = (net: ReturnType<typeof stub>) =>
@@ -224,7 +220,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -312,7 +307,7 @@ describe('decisions', () => {
   });
 
   it('while a decision runs, and after no reply, only Confirm is held: one call, nothing shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/PUT hr\/updateRecruitApprove: no reply/);
     const net = stub(found(), 'no reply');
     await open();
     await press('APPROVE');

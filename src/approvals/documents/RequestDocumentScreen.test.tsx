@@ -8,6 +8,8 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { RequestDocumentScreen } from './RequestDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -49,18 +51,8 @@ async function open(name: string = IT_ROUTE, params: object = { requestId: 'IT20
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const comment = () => screen.getByLabelText('Comment');
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe.each(SYSTEMS)('%s', (route, detailPath, sys) => {
   it.each([
@@ -112,7 +104,6 @@ describe.each(SYSTEMS)('%s', (route, detailPath, sys) => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(detailPath, answer);
     await open(route);
     expectNoLeaks(screen.toJSON());
@@ -166,7 +157,7 @@ describe('load', () => {
   });
 
   it('no reply to the load keeps the empty document, and it can still be decided', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getRequestItAllApproveById: no reply/);
     const net = stub(IT_DETAIL, 'no reply');
     await open();
     expect(screen.getByTestId('approval-document')).toBeOnTheScreen();
@@ -261,7 +252,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing is shown and every decision stays off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/updateRequestApprove: no reply/);
     const net = stub(IT_DETAIL, doc(), 'no reply');
     const { navigation } = await open();
     await press('APPROVE');
@@ -314,7 +305,7 @@ describe('the reject dialog', () => {
   });
 
   it('after no reply Confirm stays off and Cancel still closes', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/updateRequestApprove: no reply/);
     await openDialog('no reply');
     fireEvent.changeText(comment(), 'No');
     fireEvent.press(confirm());

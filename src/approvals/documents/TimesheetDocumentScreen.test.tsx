@@ -7,6 +7,8 @@ import { expectNoLeaks, hostileReplies, shownTexts } from '../../test-utils/host
 import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, disabled, press } from '../../test-utils/press';
 
 const VIEW = '/api/v1/approve/view';
 const HISTORY = '/api/v1/approve/history/view';
@@ -50,21 +52,11 @@ async function open(params: object = { timeSheetId: 12, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 /** The overtime table's value row, in its order, read from the cells' names ("X1.5 2"). */
 const split = () =>
   within(screen.getByTestId('ot-hours-table'))
     .getAllByLabelText(/^X(1|1\.5|3)( |$)/)
     .map((cell) => String(cell.props.accessibilityLabel).replace(/^\S+ ?/, ''));
-
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
 
 describe('load', () => {
   it.each([
@@ -128,7 +120,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('GET', 'timesheet', VIEW, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -219,7 +210,7 @@ describe('decisions', () => {
   });
 
   it('after no reply nothing shows and the decisions stay off until the screen is left', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST timesheet\/api\/v1\/approve\/confirm: no reply/);
     const net = stub(RECORD, 'no reply');
     const { navigation } = await open();
     await press('APPROVE');

@@ -272,7 +272,6 @@ describe('the tabs', () => {
 
 describe('hostile replies', () => {
   it.each(hostileReplies(WRONG_TYPED_LISTS))('survives %s on every call', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);
     const view = renderScreen(AlertApproveScreen, { name: 'approve_alert', routes: INBOX_ROUTES });

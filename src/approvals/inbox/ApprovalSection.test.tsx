@@ -29,6 +29,8 @@ import {
   RecruitApprovalSection,
   REQUEST_SECTIONS,
 } from './sections';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { button, press } from '../../test-utils/press';
 
 const RECEIVED = 'ระบบได้รับข้อมูลของ คุณ anong.s เรียบร้อยแล้ว';
 const TELL_IT = 'กรุณาแจ้ง IT เพื่อตรวจสอบ';
@@ -54,11 +56,6 @@ async function expand(title: string) {
   await flush();
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const closeAlert = async () => {
   await act(async () => pressAlertButton('Close'));
   await flush();
@@ -104,7 +101,7 @@ describe('loading', () => {
     ['a refused reply empties the list', json({ status: false, result: rowsFor('leave') }), '0 items'],
     ['a transport failure keeps what is shown', 'no reply', '3 items'],
   ])('%s', async (_n, second, count) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (second === 'no reply') expectConsoleWarn(/GET leave\/api\/v1\/allapprove\/list: no reply/);
     const { net } = await show(LeaveApprovalSection, { leave: rowsFor('leave') });
     expect(screen.getByText('3 items')).toBeOnTheScreen();
     net.on('GET', 'leave', '/api/v1/allapprove/list', second);
@@ -150,7 +147,6 @@ describe('loading', () => {
   });
 
   it.each(hostileReplies(WRONG_TYPED_LISTS))('survives a list reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stubNetwork();
     stubLists(net, {}, () => answer);
     const view = renderScreen(sectionHost(LeaveApprovalSection), {
@@ -277,7 +273,7 @@ describe('the busy flag', () => {
   );
 
   it('stays set after a transport failure, holding the buttons and Confirm', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST leave\/api\/v1\/allapprove\/approve: no reply/);
     const { net } = await show(LeaveApprovalSection, { leave: rowsFor('leave') });
     answerDecisions(net, 'no reply');
     await expand('Leave');
@@ -548,7 +544,7 @@ describe('the recruit and probation sections', () => {
   });
 
   it('recruit keeps its row buttons while a decision is out: only Confirm waits', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/PUT hr\/updateRecruitApprove: no reply/);
     const { net } = await show(RecruitApprovalSection, { recruit: rowsFor('recruit') });
     net.on('PUT', 'hr', '/updateRecruitApprove', 'no reply');
     await expand('Recruit');

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { shownAlerts } from '../../platform/alert/fake';
+import { expectConsoleWarn, printedLines } from '../../test-utils/console';
 import { hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, text } from '../../test-utils/network';
 import { call } from './call';
@@ -29,6 +30,7 @@ describe('reply envelope', () => {
   });
 
   it('reads a reply that is not JSON as refused', async () => {
+    expectConsoleWarn(/^GET core\/x: the reply is not JSON$/);
     stubNetwork().on('GET', 'core', '/x', text('<html>oops</html>'));
     expect(await call({ service: 'core', path: '/x', method: 'GET' })).toEqual({
       kind: 'refused',
@@ -40,9 +42,9 @@ describe('reply envelope', () => {
     ['HTTP 401', json({ status: true }, 401)],
     ['HTTP 500', text('boom', 500)],
     ['no reply', 'no reply' as const],
-  ])('%s is a transport failure with one console line and nothing shown', async (_n, answer) => {
+  ])('%s is a transport failure with one console line and nothing shown', async (n, answer) => {
     stubNetwork().on('POST', 'leave', '/api/v1/leave/create', answer);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(new RegExp(`^POST leave/api/v1/leave/create: ${n}$`));
     const out = await call({
       service: 'leave',
       path: '/api/v1/leave/create',
@@ -50,10 +52,8 @@ describe('reply envelope', () => {
       json: { a: 1 },
     });
     expect(out).toEqual({ kind: 'transport' });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toContain('POST leave/api/v1/leave/create');
+    expect(printedLines()).toHaveLength(1);
     expect(shownAlerts).toHaveLength(0);
-    warn.mockRestore();
   });
 
   // The envelope's own fields are what this layer reads.
@@ -61,9 +61,7 @@ describe('reply envelope', () => {
     'never throws on %s',
     async (_n, answer) => {
       stubNetwork().on('GET', 'core', '/x', answer);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(call({ service: 'core', path: '/x', method: 'GET' })).resolves.toHaveProperty('kind');
-      jest.restoreAllMocks();
     },
   );
 
@@ -176,10 +174,9 @@ describe('request forming', () => {
 
 describe('console lines', () => {
   it('never carry a token, a password or a key', async () => {
-    const lines: string[] = [];
-    const keep = (...args: unknown[]) => lines.push(args.map(String).join(' '));
-    for (const m of ['log', 'warn', 'error', 'info'] as const)
-      jest.spyOn(console, m).mockImplementation(keep);
+    expectConsoleWarn(/^POST core\/checkLogin: HTTP 500$/);
+    expectConsoleWarn(/^POST core\/refreshToken: no reply$/);
+    expectConsoleWarn(/^GET core\/bad: the reply is not JSON$/);
     stubNetwork()
       .on('POST', 'core', '/checkLogin', text('Server error', 500))
       .on('POST', 'core', '/refreshToken', 'no reply')
@@ -199,7 +196,7 @@ describe('console lines', () => {
       json: { refreshToken: 'rt-secret' },
     });
     await call({ service: 'core', path: '/bad', method: 'GET', query: { key: 'geo-key-secret' } });
-    jest.restoreAllMocks();
+    const lines = printedLines();
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of [TOKEN, 'hunter2-pass', 'rt-secret', 'geo-key-secret']) {
       expect(lines.join('\n')).not.toContain(secret);

@@ -2,6 +2,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { pickImage } from '../../platform/imagePicker';
 import { ResizeImage } from '../ResizeImage';
 import { pickDocumentAttachment, pickImageAttachment } from './pick';
+import { expectConsoleLog, expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
@@ -16,11 +17,11 @@ jest.mock('../ResizeImage', () => ({
   },
 }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
+
+// A closed picker and a failed one each leave their own console line.
+const NOTHING = (what: string) => () => expectConsoleLog(new RegExp(`^attachment: no ${what} picked$`));
+const IMAGE_FAILED = () => expectConsoleWarn(/^attachment: the picture could not be picked or downscaled$/);
 
 describe('pickImageAttachment', () => {
   it.each([
@@ -39,16 +40,22 @@ describe('pickImageAttachment', () => {
   });
 
   it.each([
-    ['nothing is picked', () => jest.mocked(pickImage).mockResolvedValueOnce(null)],
-    ['the picker fails', () => jest.mocked(pickImage).mockRejectedValueOnce(new Error('denied'))],
+    ['nothing is picked', () => jest.mocked(pickImage).mockResolvedValueOnce(null), NOTHING('picture')],
+    [
+      'the picker fails',
+      () => jest.mocked(pickImage).mockRejectedValueOnce(new Error('denied')),
+      IMAGE_FAILED,
+    ],
     [
       'the resize fails',
       () => {
         jest.mocked(pickImage).mockResolvedValueOnce({ uri: 'file:///p.png', width: 1, height: 1 });
         jest.mocked(ResizeImage.resizing).mockRejectedValueOnce(new Error('decode'));
       },
+      IMAGE_FAILED,
     ],
-  ])('is null when %s', async (_case, arrange) => {
+  ])('is null when %s', async (_case, arrange, expectLine) => {
+    expectLine();
     arrange();
     expect(await pickImageAttachment()).toBeNull();
   });
@@ -66,9 +73,14 @@ describe('pickDocumentAttachment', () => {
   });
 
   it.each([
-    ['the picker is cancelled', () => jest.mocked(pickDocument).mockResolvedValueOnce(null)],
-    ['the picker fails', () => jest.mocked(pickDocument).mockRejectedValueOnce(new Error('busy'))],
-  ])('is null when %s', async (_case, arrange) => {
+    ['the picker is cancelled', () => jest.mocked(pickDocument).mockResolvedValueOnce(null), NOTHING('file')],
+    [
+      'the picker fails',
+      () => jest.mocked(pickDocument).mockRejectedValueOnce(new Error('busy')),
+      () => expectConsoleWarn(/^attachment: the file could not be picked$/),
+    ],
+  ])('is null when %s', async (_case, arrange, expectLine) => {
+    expectLine();
     arrange();
     expect(await pickDocumentAttachment()).toBeNull();
   });

@@ -2,6 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
 import type { BiometricFacility } from './types';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
@@ -68,7 +69,7 @@ describe('device biometrics', () => {
     await Biometric.createAuthKey();
     await expect(Biometric.checkAuth(null)).resolves.toBe(false);
     (SecureStore.canUseBiometricAuthentication as jest.Mock).mockReturnValueOnce(false);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/biometrics: the key pair could not be created/);
     await expect(Biometric.createAuthKey()).resolves.toEqual({ publicKey: null });
   });
 

@@ -79,7 +79,6 @@ it('"Leave" goes back to the form', async () => {
 });
 
 it.each(hostileReplies(TYPES_WRONG))('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await open(answer);
   expectNoLeaks(screen.toJSON());
 });

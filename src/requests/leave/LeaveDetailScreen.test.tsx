@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
+import { button } from '../../test-utils/press';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
@@ -102,7 +103,6 @@ async function open(leaveId: unknown = 42) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
 /** A date field is named by its label and the date it shows: "Start Date, 01 Mar 2027". */
 const dateField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
 /** What a field shows: a date field in its name, a selector in its value. */
@@ -206,7 +206,6 @@ describe('loading', () => {
   });
 
   it.each(hostileReplies(ALL_WRONG, RECORD_WRONG))('survives %s on every load', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork()
       .on('GET', 'leave', VIEW, answer)
       .on('GET', 'leave', '/api/v1/leavetype/list', answer)

@@ -15,6 +15,7 @@ import {
 } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveFormScreen } from './LeaveFormScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
@@ -131,7 +132,6 @@ describe('loading', () => {
   it.each(hostileReplies(BOTH_WRONG))(
     'survives %s on both loads, with nothing to submit',
     async (_case, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       stubNetwork()
         .on('GET', 'leave', '/api/v1/leavetype/list', answer)
         .on('GET', 'leave', '/api/v1/gettime/byshift', answer);
@@ -357,7 +357,7 @@ describe('submitting', () => {
   });
 
   it('a transport failure shows nothing and leaves SUBMIT disabled', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST leave\/api\/v1\/leave\/create: no reply/);
     const net = stub().on('POST', 'leave', LEAVE, 'no reply');
     await open();
     await fill();

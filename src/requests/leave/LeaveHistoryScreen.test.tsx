@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveHistoryScreen } from './LeaveHistoryScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const LIST = '/api/v1/leave/history/list';
 const CANCEL = '/api/v1/leave/cancel';
@@ -143,7 +144,7 @@ it.each([
   ['a refusal empties the list', json({ status: false, msg: 'no' }), 0],
   ['no reply keeps it', 'no reply' as Answer, 2],
 ])('on reload, %s', async (_case, answer, rows) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  if (answer === 'no reply') expectConsoleWarn(/GET leave\/api\/v1\/leave\/history\/list: no reply/);
   const net = stub();
   await open();
   net.on('GET', 'leave', LIST, answer);
@@ -156,7 +157,6 @@ it.each([
 });
 
 it.each(hostileReplies(ROWS_WRONG))('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stub(answer);
   await open();
   expectNoLeaks(screen.toJSON());

@@ -148,7 +148,6 @@ it.each(
     }),
   ),
 )('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stub(answer);
   await open();
   expectNoLeaks(screen.toJSON());

@@ -78,7 +78,6 @@ it.each(
     json({ status: true, result: [{ docNo: 'OT9', insertDate: {}, projectName: [], hour: {}, status: 5 }] }),
   ),
 )('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stub(answer);
   await open();
   expectNoLeaks(screen.toJSON());

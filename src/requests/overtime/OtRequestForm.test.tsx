@@ -8,6 +8,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type RecordedRequest } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { OtRequestForm } from './OtRequestForm';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
@@ -161,7 +162,7 @@ describe('SUBMIT', () => {
   });
 
   it('comes back after no reply, with nothing shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST overtime\/api\/v1\/requestOt\/create: no reply/);
     const net = stub().on('POST', 'overtime', CREATE, 'no reply');
     await open();
     await fill();
@@ -269,7 +270,6 @@ describe('the project search', () => {
 it.each(hostileReplies(json({ status: true, result: [{ id: {}, projectName: [], hour: {}, hDetail: 5 }] })))(
   'survives %s',
   async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork()
       .on('GET', 'overtime', '/api/v1/project/list', answer)
       .on('GET', 'timesheet', '/api/v1/timesheet/hour', answer)

@@ -110,7 +110,6 @@ it.each(
     json({ status: true, result: { ...Object.fromEntries(Object.keys(ENTRY).map((k) => [k, {}])), id: 7 } }),
   ),
 )('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stub(answer);
   await open();
   expectNoLeaks(screen.toJSON());

@@ -103,7 +103,6 @@ it.each(
     }),
   ),
 )('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stub(answer);
   await open();
   expectNoLeaks(screen.toJSON());

@@ -152,9 +152,13 @@ it.each(
     }),
   ),
 )('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const net = stubNetwork();
-  for (const path of ['/api/v1/ro/list', '/api/v1/requestType/list', '/api/v1/velmor/time/list'])
+  for (const path of [
+    '/api/v1/ro/list',
+    '/api/v1/requestType/list',
+    '/api/v1/velmor/time/list',
+    '/api/v1/project/list/all',
+  ])
     net.on('GET', 'timesheet', path, answer);
   net.on(
     'GET',

@@ -19,6 +19,7 @@ import {
   submitButton,
 } from './timesheet.testing';
 import { TimesheetRegularForm } from './TimesheetRegularForm';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
@@ -95,7 +96,7 @@ describe('the booking window', () => {
   });
 
   it('takes no date when the day count has no reply', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET timesheet\/api\/v1\/retrospective\/getday: no reply/);
     stubTimesheet({ days: 'no reply' });
     await open();
     choose('Request Type', 'Backdate');
@@ -124,7 +125,7 @@ describe('the hour and the end date', () => {
   });
 
   it('a refused end date still takes the hour; no reply does not', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST timesheet\/api\/v1\/timesheet\/enddate: no reply/);
     const net = stubTimesheet({ end: json({ status: false }) });
     await open();
     choose('Hour', '8 Hours');
@@ -176,7 +177,7 @@ describe('SUBMIT', () => {
   });
 
   it('stays busy after no reply, and comes back after a refusal is closed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST timesheet\/api\/v1\/timesheet\/create: no reply/);
     const net = stubTimesheet({ create: json({ status: false, msg: 'Already booked' }) });
     await open();
     await fillEntry();
@@ -222,7 +223,6 @@ it.each(
     }),
   ),
 )('survives %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const net = stubNetwork();
   for (const path of [
     '/api/v1/requestType/list',

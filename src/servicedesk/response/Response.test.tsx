@@ -252,7 +252,6 @@ describe.each(SYSTEMS)('the %s helpdesk', (sys, Stack, route, responder) => {
     file_url: 42,
   });
   it.each(hostileReplies(wrong))('survives %s on each screen', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const all = { [COUNT]: answer, [WAITING]: answer, [DETAIL]: answer, [LOG]: answer };
     stub(all);
     const main = await open(Stack, route);

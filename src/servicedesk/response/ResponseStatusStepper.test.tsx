@@ -12,10 +12,6 @@ function drawn() {
   });
 }
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('ResponseStatusStepper', () => {
   it.each([
     [2, ['filled', 'empty', 'empty', 'empty'], 'Waiting, step 1 of 4'],

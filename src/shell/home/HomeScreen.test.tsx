@@ -203,7 +203,6 @@ describe('birthday card', () => {
 
 describe('hostile replies', () => {
   it.each(hostileReplies(ALL_WRONG))('every widget and the card survive %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await showHome({
       favorites: answer,
       newMenu: answer,

@@ -6,6 +6,7 @@ import { fakeStorage } from '../../platform/encryptedStorage/fake';
 import { fakeLockMarker } from '../../platform/encryptedStorage/lockMarker.fake';
 import { Storage } from '../storage/Storage';
 import { PIN_ROUNDS, Pin } from './Pin';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 type PinRecord = { status: boolean; pinSalt: string; pinHash: string };
 
@@ -87,10 +88,10 @@ describe('Pin', () => {
   });
 
   it.each([
-    ['the marker', () => (fakeLockMarker.refuseWrites = true)],
-    ['the record', () => fakeStorage.refuseWrites()],
-  ])('does not set the lock when %s cannot be written, and leaves no marker', async (_n, refuse) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['the marker', () => (fakeLockMarker.refuseWrites = true), /lock: the lock marker could not be set/],
+    ['the record', () => fakeStorage.refuseWrites(), /storage: writing app_pin was refused/],
+  ])('does not set the lock when %s cannot be written, and leaves no marker', async (_n, refuse, warning) => {
+    expectConsoleWarn(warning);
     refuse();
     expect(await Pin.enableAuth('123456')).toBe(false);
     expect(fakeStorage.read('app_pin')).toBeUndefined();
@@ -99,10 +100,10 @@ describe('Pin', () => {
   });
 
   it.each([
-    ['the marker', () => (fakeLockMarker.refuseWrites = true)],
-    ['the record', () => fakeStorage.refuseWrites()],
-  ])('keeps the lock whole when %s cannot be turned off', async (_n, refuse) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['the marker', () => (fakeLockMarker.refuseWrites = true), /lock: the lock marker could not be removed/],
+    ['the record', () => fakeStorage.refuseWrites(), /storage: updating app_pin was refused/],
+  ])('keeps the lock whole when %s cannot be turned off', async (_n, refuse, warning) => {
+    expectConsoleWarn(warning);
     await Pin.enableAuth('123456');
     refuse();
     expect(await Pin.disableAuth()).toBe(false);
@@ -115,7 +116,8 @@ describe('Pin', () => {
 
   it('reports a refused write', async () => {
     fakeStorage.refuseWrites();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: updating app_pin was refused/);
+    expectConsoleWarn(/storage: writing app_pin was refused/);
     expect(await Pin.enableAuth('123456')).toBe(false);
     expect(await Pin.disableAuth()).toBe(false);
     jest.restoreAllMocks();

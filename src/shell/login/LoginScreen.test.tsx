@@ -11,6 +11,7 @@ import { json, stubNetwork } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { Pin } from '../lock/Pin';
 import { LoginScreen } from './LoginScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 
@@ -154,7 +155,7 @@ describe('start-up gate', () => {
     stubNetwork().on('POST', 'core', '/refreshToken', json({ status: false }));
     await start();
     fakeStorage.refuseWrites();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: removing app_data was refused/);
     pressAlertButton('Close');
     await flush();
     expect(openAlerts()).toMatchObject([{ message: 'กรุณาแจ้ง IT เพื่อตรวจสอบ' }]);
@@ -163,7 +164,7 @@ describe('start-up gate', () => {
 
   it('stays on the gate after a renewal that gets no reply', async () => {
     fakeStorage.seed('app_data', storedSignIn);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/refreshToken: no reply/);
     stubNetwork().on('POST', 'core', '/refreshToken', 'no reply');
     await start();
     await wait(5000);
@@ -222,8 +223,8 @@ describe('lock record lost', () => {
       'rolled back to an older "off" value',
       () => fakeStorage.seed('app_pin', { status: false, pinSalt: null, pinHash: null }),
     ],
-  ])('with the passcode record %s drops the stored sign-in and shows the form', async (_n, lose) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('with the passcode record %s drops the stored sign-in and shows the form', async (n, lose) => {
+    if (n === 'damaged') expectConsoleWarn(/storage: app_pin could not be read and is dropped/);
     const net = await lockedAndSignedIn();
     fakeStorage.seed('app_biometric', { status: true, key: 'PUB' });
     await lose();
@@ -252,7 +253,7 @@ describe('lock record lost', () => {
   });
 
   it('keeps the gate, and says so, when the stored sign-in cannot be removed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: removing app_data was refused/);
     const net = await lockedAndSignedIn();
     await encryptedStore.remove('app_pin');
     fakeStorage.refuseWrites();
@@ -333,7 +334,7 @@ describe('sign-in form', () => {
     stubNetwork().on('POST', 'core', '/checkLogin', json(reply(1)));
     const { store } = await openForm();
     fakeStorage.refuseWrites();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: writing app_data was refused/);
     press('Login');
     await flush();
     expect(store.getState().user.isSignedIn).toBe(true);
@@ -361,7 +362,6 @@ describe('sign-in form', () => {
       json({ ...reply(1), employee: [{ ...employee, username: '' }] }),
     ),
   )('survives %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubNetwork().on('POST', 'core', '/checkLogin', answer);
     const { store, toJSON } = await openForm();
     press('Login');

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation';
 import { NOT_YET_TEXT } from '../../common/components/NotYetScreen';
 import { i18n } from '../../i18n';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { json, stubNetwork } from '../../test-utils/network';
 import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen, stateAt, type NavigationRef } from '../../test-utils/renderScreen';
 import type { MainRouteName } from './routes';
@@ -29,6 +31,8 @@ afterEach(() => {
 });
 
 async function start() {
+  // The features are opened for where they land, not for what they load: every load is refused.
+  stubNetwork().otherwise(json({ status: false }));
   const { navigation: ref, ...view } = renderScreen('app');
   await settle();
   return { ref, ...view };
@@ -223,10 +227,9 @@ describe('opening routes', () => {
   });
 
   it('answers false for a route the main stack lacks, and stays where it is', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/^navigation: no route nowhere$/);
     const { ref } = await start();
     expect(await open('nowhere')).toBe(false);
-    expect(warn).toHaveBeenCalledWith('navigation: no route nowhere');
     expect(namesAt(ref)).toEqual(['tab']);
   });
 });

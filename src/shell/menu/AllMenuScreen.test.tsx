@@ -7,6 +7,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { AllMenuScreen } from './AllMenuScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const REMOVE_QUESTION = 'คุณต้อการลบเมนูนี้จากราการโปรดใช่หรือไม่';
 const ALREADY_FAVORITE = 'ไม่สามารถเพิ่มรายการโปรดได้ เนื่องจากคุณได้เพิ่มเรียบร้อยแล้ว';
@@ -227,7 +228,7 @@ describe('AllMenuScreen', () => {
   });
 
   it('shows nothing for a write that gets no reply', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/addMenuFavorites: no reply/);
     const { net } = await showAllMenu();
     net.on('POST', 'core', '/addMenuFavorites', 'no reply');
     edit();
@@ -238,7 +239,6 @@ describe('AllMenuScreen', () => {
   });
 
   it.each(hostileReplies(MENUS_WRONG))('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await showAllMenu(answer, answer);
     expectNoLeaks(toJSON());
     edit();

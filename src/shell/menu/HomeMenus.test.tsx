@@ -10,6 +10,7 @@ import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { FavoriteMenu } from './FavoriteMenu';
 import { MenuList } from './MenuList';
 import { NewMenu } from './NewMenu';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const ok = (result: unknown) => json({ status: true, result });
 /** Menu entries, as the favourites and the new entries send them, with fields of the wrong types. */
@@ -94,7 +95,7 @@ describe('FavoriteMenu', () => {
     await act(async () => navigation.goBack());
     await flush();
     expect(tileLabels()).toEqual(['Calendar', 'All Menu']);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getMenuFavorites: no reply/);
     net.on('GET', 'core', '/getMenuFavorites', 'no reply');
     fireEvent.press(screen.getByRole('button', { name: 'All Menu' }));
     await act(async () => navigation.goBack());
@@ -117,7 +118,6 @@ describe('FavoriteMenu', () => {
   });
 
   it.each(hostileReplies(ENTRIES_WRONG))('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await show(answer);
     expectNoLeaks(toJSON());
     expect(screen.getByRole('button', { name: 'All Menu' })).toBeOnTheScreen();
@@ -168,7 +168,7 @@ describe('NewMenu', () => {
   });
 
   it('reloads at each change of refresh; a refusal empties it, no reply keeps it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getNewMenu: no reply/);
     const { net } = await show(ok([{ id: 25, system_name: 'Vending' }]));
     net.on('GET', 'core', '/getNewMenu', 'no reply');
     fireEvent.press(screen.getByRole('button', { name: 'flip' }));
@@ -197,7 +197,6 @@ describe('NewMenu', () => {
   });
 
   it.each(hostileReplies(ENTRIES_WRONG))('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toJSON } = await show(answer);
     expectNoLeaks(toJSON());
   });

@@ -1,6 +1,7 @@
 import { setSessionSource } from '../../common/api/session';
 import { json, stubNetwork } from '../../test-utils/network';
 import { logMenuUse } from './logMenuUse';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 // The set-up's stand-in itself: a namespace import would be a copy that a spy does not reach.
 const network: typeof import('../../platform/network') = jest.requireMock('../../platform/network');
@@ -27,7 +28,7 @@ describe('logMenuUse', () => {
   });
 
   it('resolves when the log gets no reply', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/createLogInHistory: HTTP 500/);
     stubNetwork().on('POST', 'core', '/createLogInHistory', json({}, 500));
     await expect(logMenuUse('Home')).resolves.toBeUndefined();
     jest.restoreAllMocks();

@@ -4,6 +4,7 @@ import { flush } from '../../test-utils/flush';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { json, stubNetwork } from '../../test-utils/network';
 import { FavoriteMenu } from './FavoriteMenu';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const LOG = '/createLogInHistory';
 
@@ -83,7 +84,7 @@ describe('openMenu', () => {
   });
 
   it('still opens the entry when the usage log gets no reply', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/createLogInHistory: no reply/);
     const { net } = await showFavorites([{ sys_id: 1, system_name: 'Leave' }]);
     net.on('POST', 'core', LOG, 'no reply');
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));

@@ -7,6 +7,7 @@ import { encryptedStore, fakeStorage } from '../../platform/encryptedStorage/fak
 import { renderScreen } from '../../test-utils/renderScreen';
 import { Pin } from '../lock/Pin';
 import { PrivacyScreen } from './PrivacyScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 async function start() {
   const view = renderScreen(PrivacyScreen, { name: 'setting_privacy' });
@@ -37,7 +38,6 @@ const padClosed = () =>
 const PIN_ON = { status: true, pinSalt: '00', pinHash: 'pbkdf2-sha256$1$00' };
 const BIO_ON = { status: true, key: 'PUB' };
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('shown states', () => {
@@ -88,6 +88,7 @@ describe('passcode set-up', () => {
   });
 
   it('keeps the pad open while the passcode cannot be stored, and stores a later entry', async () => {
+    expectConsoleWarn(/storage: writing app_pin was refused/);
     await start();
     await turn(passcodeSwitch(), true);
     fakeStorage.refuseWrites();
@@ -134,6 +135,7 @@ describe('turning off', () => {
   });
 
   it('keeps the passcode on when its record cannot be changed', async () => {
+    expectConsoleWarn(/storage: updating app_pin was refused/);
     fakeStorage.seed('app_pin', PIN_ON);
     await start();
     fakeStorage.refuseWrites();
@@ -170,7 +172,8 @@ describe('biometric switch', () => {
       () => jest.spyOn(Biometric, 'createAuthKey').mockResolvedValue({ publicKey: null }),
     ],
     ['the storage refuses', () => fakeStorage.refuseWrites()],
-  ])('on: stays off when %s', async (_n, fail) => {
+  ])('on: stays off when %s', async (n, fail) => {
+    if (n === 'the storage refuses') expectConsoleWarn(/storage: writing app_biometric was refused/);
     await start();
     fail();
     await turn(biometricSwitch()!, true);
@@ -194,7 +197,8 @@ describe('biometric switch', () => {
       { status: false, key: null },
     ],
     ['the storage refuses', () => fakeStorage.refuseWrites(), BIO_ON],
-  ])('off: the switch stays on when %s', async (_n, fail, stored) => {
+  ])('off: the switch stays on when %s', async (n, fail, stored) => {
+    if (n === 'the storage refuses') expectConsoleWarn(/storage: updating app_biometric was refused/);
     fakeStorage.seed('app_biometric', BIO_ON);
     await start();
     fail();

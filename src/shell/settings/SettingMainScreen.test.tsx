@@ -12,6 +12,7 @@ import { currentLanguage, i18n } from '../../i18n';
 import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { ReleaseNotes } from './ReleaseNotes';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../home/HomeScreen', () => {
@@ -35,7 +36,11 @@ async function openSettings(
 ) {
   const net = stubNetwork()
     .on('POST', 'core', '/createLogInHistory', json({ status: true }))
-    .on('POST', 'core', '/checkLogout', logout);
+    .on('POST', 'core', '/checkLogout', logout)
+    // The profile tab the settings open from loads its own cards.
+    .on('GET', 'core', '/getProfile', json({ status: false }))
+    .on('GET', 'team', '/api/yourteam/getTeam', json({ status: false }))
+    .on('GET', 'team', '/api/yourteam/getYourStaffByReportTo', json({ status: false }));
   const view = renderScreen('app');
   await settle();
   // After the sign-in screen's gate, which applies the stored language (none here).
@@ -99,7 +104,7 @@ describe('language', () => {
   });
 
   it('keeps the language and says so when the choice cannot be stored', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: writing app_setting was refused/);
     await openSettings();
     fakeStorage.refuseWrites();
     await choose('Thai');
@@ -157,12 +162,12 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['refused', json({ status: false, msg: 'Invalid token' })],
-    ['answered without a status', json({ msg: 'success' })],
-    ['not answered', 'no reply' as const],
-    ['answered with HTTP 401', json({ status: false }, 401)],
-  ])('changes nothing and shows nothing when the sign-out is %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['refused', json({ status: false, msg: 'Invalid token' }), null],
+    ['answered without a status', json({ msg: 'success' }), null],
+    ['not answered', 'no reply' as const, /POST core\/checkLogout: no reply/],
+    ['answered with HTTP 401', json({ status: false }, 401), /POST core\/checkLogout: HTTP 401/],
+  ])('changes nothing and shows nothing when the sign-out is %s', async (_n, answer, warning) => {
+    if (warning) expectConsoleWarn(warning);
     const { store, navigation } = await openSettings(answer);
     seedEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
@@ -175,7 +180,7 @@ describe('sign-out', () => {
   });
 
   it('stays signed in and tells the user when the accepted sign-out cannot clear the storage', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: clearing was refused/);
     const { store } = await openSettings();
     seedEverything();
     fakeStorage.refuseWrites();
@@ -231,7 +236,7 @@ describe('sign-out', () => {
   });
 
   it('tells the user when a sign-out accepted after leaving the settings cannot clear the storage', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/storage: clearing was refused/);
     let release: (() => void) | null = null;
     const late = new Promise<void>((resolve) => {
       release = resolve;

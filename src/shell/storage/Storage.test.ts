@@ -1,7 +1,7 @@
 import { fakeStorage } from '../../platform/encryptedStorage/fake';
 import { Storage } from './Storage';
+import { expectConsoleWarn } from '../../test-utils/console';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Storage', () => {
@@ -48,6 +48,8 @@ describe('Storage', () => {
   });
 
   it('answers false for every write the storage refuses', async () => {
+    for (const line of ['writing app_setting', 'updating app_setting', 'removing app_setting', 'clearing'])
+      expectConsoleWarn(new RegExp(`^storage: ${line} was refused$`));
     await Storage.setItem('app_setting', { language: 'en' });
     fakeStorage.refuseWrites();
     expect(await Storage.setItem('app_setting', { language: 'th' })).toBe(false);
@@ -58,9 +60,14 @@ describe('Storage', () => {
   });
 
   it.each([
-    ['not JSON', () => fakeStorage.seedRaw('app_data', '{"isSignedIn": tr')],
-    ['unreadable', () => fakeStorage.makeUnreadable('app_data')],
-  ])('reads a value that is %s as absent and drops it', async (_n, spoil) => {
+    [
+      'not JSON',
+      () => fakeStorage.seedRaw('app_data', '{"isSignedIn": tr'),
+      /app_data is not JSON and is dropped/,
+    ],
+    ['unreadable', () => fakeStorage.makeUnreadable('app_data'), /app_data could not be read and is dropped/],
+  ])('reads a value that is %s as absent and drops it', async (_n, spoil, warning) => {
+    expectConsoleWarn(warning);
     spoil();
     expect(await Storage.getItem('app_data')).toBeNull();
     expect(fakeStorage.read('app_data')).toBeUndefined();
@@ -70,6 +77,13 @@ describe('Storage', () => {
   });
 
   it('reads every value as absent in a start whose data key cannot be read, and keeps them all', async () => {
+    expectConsoleWarn(
+      /^storage: app_data cannot be read this start \(the data key could not be read\); it is kept$/,
+    );
+    expectConsoleWarn(
+      /^storage: app_pin cannot be read this start \(the data key could not be read\); it is kept$/,
+    );
+    expectConsoleWarn(/^storage: (writing app_pin|updating app_data|clearing) was refused$/);
     const signIn = {
       isSignedIn: true,
       data: { status: 1, employee: [], accessToken: 'a', refreshToken: 'r' },

@@ -6,6 +6,7 @@ import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { i18n } from '../../i18n';
 import { settle } from '../../test-utils/flush';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 // The set-up's stand-in itself: a namespace import would be a copy that a spy does not reach.
 const network: typeof import('../../platform/network') = jest.requireMock('../../platform/network');
@@ -30,7 +31,13 @@ afterEach(() => {
 });
 
 async function start(log: Responder = json({ status: true })) {
-  const net = stubNetwork().on('POST', 'core', '/createLogInHistory', log);
+  const net = stubNetwork()
+    .on('POST', 'core', '/createLogInHistory', log)
+    // The profile tab loads its own cards.
+    .on('GET', 'core', '/getProfile', json({ status: false }))
+    .on('GET', 'team', '/api/yourteam/getTeam', json({ status: false }))
+    .on('GET', 'team', '/api/yourteam/getYourStaffByReportTo', json({ status: false }))
+    .on('GET', 'notification', '/api/v1/notify/velmor/listNotify', json({ status: false }));
   const view = renderScreen('app');
   await settle();
   return { net, ...view };
@@ -85,7 +92,7 @@ describe('tab bar', () => {
     ['the log gets no reply', 'no reply' as const],
     ['the log never answers', 'never' as const],
   ])('opens the tab when %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (answer === 'no reply') expectConsoleWarn(/POST core\/createLogInHistory: no reply/);
     const { navigation } = await start(answer);
     await pressTab('Profile');
     expect(navigation.getCurrentRoute()?.name).toBe('tab_profile');

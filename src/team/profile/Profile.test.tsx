@@ -6,6 +6,7 @@ import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { renderScreen, signedInUser, standInParams } from '../../test-utils/renderScreen';
 import { ProfileMyStaffScreen, ProfileMyTeamScreen } from './PeopleListScreens';
 import { ProfileMainScreen } from './ProfileMainScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const TEAM = '/api/yourteam/getTeam';
 const STAFF = '/api/yourteam/getYourStaffByReportTo';
@@ -135,7 +136,6 @@ describe('the profile screen', () => {
   it.each(hostileReplies(json({ status: true, result: [{ ...PROFILE, name_en: {}, code: [] }] })))(
     'survives a reply with %s',
     async (_name, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       stub({ profile: answer, team: answer, staff: answer });
       const view = await openProfile();
       expectNoLeaks(view.toJSON());
@@ -188,7 +188,7 @@ describe('the people lists', () => {
   });
 
   it('a refused search shows 0 people; a search with no reply keeps the list', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getTeam: no reply/);
     const net = stub();
     await openList(ProfileMyTeamScreen);
     expect(screen.getByText('2 people')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import type { AttendanceDay, AttendanceDayDetail } from './api';
 import { checkStatus } from './AttendanceDayTable';
 import { MemberDayScreen } from './MemberDayScreen';
 import { MemberMonthScreen } from './MemberMonthScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const CARD = '/api/yourteam/getAttendanceInfoByUser';
 const AVERAGE = '/api/yourteam/getAvgCheckInOutWorking';
@@ -113,7 +114,8 @@ describe('the month', () => {
   });
 
   it('no reply keeps what is shown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getAvgCheckInOutWorking: no reply/);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getListCheckInOutWorking: no reply/);
     const net = stubMonth();
     await openMonth();
     net.on('GET', 'team', AVERAGE, 'no reply').on('GET', 'team', LIST, 'no reply');
@@ -194,7 +196,6 @@ describe('the month', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubMonth({ [CARD]: answer, [AVERAGE]: answer, [LIST]: answer });
     const view = await openMonth();
     expectNoLeaks(view.toJSON());
@@ -374,7 +375,6 @@ describe('the day', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { view } = await openDay(answer);
     expectNoLeaks(view.toJSON());
     expect(screen.getByText('Tuesday 9 Feb 2027')).toBeOnTheScreen();

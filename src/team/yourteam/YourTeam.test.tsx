@@ -9,6 +9,7 @@ import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import type { TeamMemberDay } from './api';
 import { checkStatus, statusWords } from './checkStatus';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
@@ -180,7 +181,7 @@ describe('the figures', () => {
   });
 
   it('a refused list empties it; no reply keeps it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getListTeam: no reply/);
     const net = stub();
     await open();
     expect(screen.getByText('Pimchanok')).toBeOnTheScreen();
@@ -221,7 +222,6 @@ describe('the figures', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub({ [TEAMS]: answer, [PRESENT]: answer, [AVERAGE]: answer, [LIST]: answer });
     const view = await open();
     expectNoLeaks(view.toJSON());

@@ -7,6 +7,7 @@ import { json } from '../../test-utils/network';
 import { namesAt, renderScreen, signedInUser } from '../../test-utils/renderScreen';
 import { BY_USER, HISTORY, MY_LOCKER, stubLockers, ZONES } from './locker.testing';
 import { LockerStack } from './LockerStack';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 
@@ -98,7 +99,7 @@ describe('locker_main', () => {
       result: [{ zone_id: 2, amount_locker: 48, count_locker: 4, status: 'Available' }],
     });
     stubLockers({ [ZONES]: () => answer });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getLockerZoneByFloor: no reply/);
     await open();
     await pick('Floor 6');
     expect(zoneCards()).toHaveLength(1);
@@ -113,7 +114,7 @@ describe('locker_main', () => {
   it('a lookup without a reply offers to ask again', async () => {
     let answer: 'no reply' | ReturnType<typeof json> = 'no reply';
     const net = stubLockers({ [BY_USER]: () => answer });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getLockerByUser: no reply/);
     await open();
     expect(screen.queryByLabelText('Floor')).toBeNull();
     answer = json({ status: false });
@@ -134,7 +135,6 @@ describe('locker_main', () => {
       }),
     ),
   )('the zone list survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubLockers({ [ZONES]: answer, [HISTORY]: answer });
     const view = await open();
     await pick('Floor 6');

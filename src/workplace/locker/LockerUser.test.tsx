@@ -10,6 +10,7 @@ import { namesAt, renderScreen, signedInUser, stateAt } from '../../test-utils/r
 import { BY_USER, DAY, GIVE_UP, HISTORY, MY_LOCKER, OPEN, stubLockers } from './locker.testing';
 import { SHEET_DOWN_MS, SHEET_UP_MS } from './LockerSheet';
 import { LockerUserScreen } from './LockerUserScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const HELD = json({ status: true, result: [MY_LOCKER] });
 const ENTRIES = [
@@ -65,7 +66,6 @@ describe('the locker card', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubLockers({ [BY_USER]: answer, [HISTORY]: answer, [DAY]: answer });
     const view = await open();
     const clicks = screen.queryAllByRole('button', { name: /^Click/ });
@@ -115,7 +115,7 @@ describe('OPEN', () => {
   });
 
   it('no reply keeps the button busy and the padlock open', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/openLocker: no reply/);
     stubLockers({ [BY_USER]: HELD, [OPEN]: 'no reply' });
     await open();
     fireEvent.press(openButton());

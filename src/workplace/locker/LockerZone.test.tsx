@@ -8,6 +8,7 @@ import { namesAt, renderScreen, stateAt } from '../../test-utils/renderScreen';
 import { stubLockers, TAKE, TAKEN } from './locker.testing';
 import { LockerMainScreen } from './LockerMainScreen';
 import { LockerZoneScreen } from './LockerZoneScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 async function open(zone: unknown) {
   const view = renderScreen(LockerZoneScreen, {
@@ -49,7 +50,7 @@ describe('locker_zone grid', () => {
   });
 
   it('no reply leaves the grid empty', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getLockerUserByZone: no reply/);
     stubLockers({ [TAKEN]: 'no reply' });
     await open(1);
     expect(screen.queryAllByRole('button', { name: /^[A-D]\d+( Reserved)?$/ })).toHaveLength(0);
@@ -68,7 +69,6 @@ describe('locker_zone grid', () => {
       json({ status: true, result: [{ locker_no: {} }, { locker_no: 'x' }, { locker_no: null }] }),
     ),
   )('survives a taken list with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubLockers({ [TAKEN]: answer });
     const view = await open(3);
     expectNoLeaks(view.toJSON());
@@ -120,7 +120,7 @@ describe('taking a locker', () => {
   });
 
   it('no reply to a take changes nothing and shows nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/createUserLocker: no reply/);
     stubLockers({ [TAKE]: 'no reply' });
     const { navigation } = await open(6);
     fireEvent.press(cell('A9'));

@@ -6,6 +6,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { MarzelDetailScreen } from './MarzelDetailScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const SLIP = '/api/marzel/getMarzelTodayPurchaseByVendor';
 const DETAIL = '/api/marzel/getMarzelRateDetail';
@@ -94,7 +95,6 @@ describe('purchase slip', () => {
       json({ status: true, result: [{ detail_en: {} }] }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub({ [SLIP]: answer, [DETAIL]: answer });
     const view = await open();
     await tapStar(2);
@@ -179,7 +179,7 @@ describe('rating form', () => {
     expect(screen.getByLabelText('Comment').props.value).toBe('Cold');
     expect(screen.getByText('Dissatisfied')).toBeOnTheScreen();
 
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST cafeteria\/api\/marzel\/createMarzelRateReview: no reply/);
     net.on('POST', 'cafeteria', RATE, 'no reply');
     fireEvent.press(send());
     await flush();

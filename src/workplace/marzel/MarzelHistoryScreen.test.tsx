@@ -7,6 +7,7 @@ import { json, stubNetwork, type RecordedRequest, type Responder } from '../../t
 import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { chartModel, chartSummary } from './DailyTotalsChart';
 import { MarzelHistoryScreen } from './MarzelHistoryScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 
@@ -154,7 +155,7 @@ describe('monthly statement', () => {
   it('no reply to the month keeps what is shown', async () => {
     const net = stub();
     await open();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET cafeteria\/api\/marzel\/getMarzelMonthPurchase: no reply/);
     net.on('GET', 'cafeteria', MONTH, 'no reply');
     await pick('2027-04-02');
     expect(chart()).toBe('Daily totals: 01 120, 02 45');
@@ -176,7 +177,6 @@ describe('monthly statement', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = stub(answer, answer);
     const view = await open();
     expectNoLeaks(view.toJSON());

@@ -131,7 +131,6 @@ describe('cafeteria home', () => {
       json({ status: true, result: { stayed_area: 'many' } }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(Object.fromEntries(CALLS.map((p) => [p, answer])));
     const view = await open();
     expectNoLeaks(view.toJSON());

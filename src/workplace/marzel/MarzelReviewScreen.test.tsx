@@ -146,7 +146,6 @@ describe('vendor rating and review', () => {
       json({ status: true, result: [{ score: {}, DateDiff: [], folder_img: {}, code: 7, comment: [] }] }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer, answer);
     const view = await open();
     expectNoLeaks(view.toJSON());

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { settings } from '../../config/settings';
 import { flush } from '../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
+import { expectConsoleWarn } from '../../test-utils/console';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
 import { MeetingScreen } from './MeetingScreen';
@@ -44,7 +45,7 @@ describe('the meeting-room code', () => {
     ['an empty result', json({ status: true, result: [] })],
     ['no reply', 'no reply' as const],
   ])('%s: "-", an empty square, no picture asked for, and the name', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (answer === 'no reply') expectConsoleWarn(/GET core\/getRoomBooking: no reply/);
     await open(answer);
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(pictures()).toEqual([]);
@@ -54,7 +55,6 @@ describe('the meeting-room code', () => {
   it.each(hostileReplies(json({ status: true, result: [{ pincode: {} }] })))(
     'survives %s',
     async (_case, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await open(answer);
       expectNoLeaks(screen.toJSON());
       expect(pictures()).toEqual([]);

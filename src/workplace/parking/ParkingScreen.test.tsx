@@ -7,6 +7,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { ParkingScreen } from './ParkingScreen';
+import { expectConsoleWarn } from '../../test-utils/console';
 
 const COUNTS = '/getCountParking';
 
@@ -64,7 +65,7 @@ describe('the parking screen', () => {
   });
 
   it('a pull waits 2000 ms, reloads, and keeps its spinner until the reply settles, also a failed one', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET core\/getCountParking: no reply/);
     jest.useFakeTimers();
     try {
       let answer: (a: Answer) => void = () => undefined;
@@ -108,7 +109,6 @@ describe('the parking screen', () => {
   it.each(hostileReplies(json({ status: true, result: [{ floor: {}, count: [], datetime: 12 }] })))(
     'survives %s',
     async (_case, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await open(answer);
       expectNoLeaks(screen.toJSON());
       expect(screen.getByText('Total')).toBeOnTheScreen();

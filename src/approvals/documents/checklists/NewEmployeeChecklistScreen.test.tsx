@@ -12,6 +12,7 @@ import {
 } from '../../../test-utils/network';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { NewEmployeeChecklistScreen } from './NewEmployeeChecklistScreen';
+import { expectConsoleWarn } from '../../../test-utils/console';
 
 const DETAIL = '/api/v1/checklist/new/detail/velmor';
 const FLOORS = '/api/v1/checklist/new/detail/floor/velmor';
@@ -154,7 +155,8 @@ describe('load', () => {
     ['refused', json({ status: false, msg: 'no' })],
     ['lost', 'no reply' as const],
   ])('floors %s: the columns stay empty under their headings, the rest shows', async (_c, floors) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (floors === 'no reply')
+      expectConsoleWarn(/GET hr\/api\/v1\/checklist\/new\/detail\/floor\/velmor: no reply/);
     stub(undefined, floors);
     await open();
     expect(column('ตึกหน้า')).toEqual(['ตึกหน้า']);
@@ -176,7 +178,7 @@ describe('load', () => {
   });
 
   it('no reply: the number, empty boxes, no steps, and APPROVE still names the checklist', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET hr\/api\/v1\/checklist\/new\/detail\/velmor: no reply/);
     const net = stub('no reply');
     await open();
     expect(screen.getByText('#CLN2024030001')).toBeOnTheScreen();
@@ -220,7 +222,6 @@ describe('load', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer, answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -262,7 +263,7 @@ describe('APPROVE', () => {
   });
 
   it('no reply: nothing shown, APPROVE stays live', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST hr\/api\/v1\/checklist\/new\/velmor: no reply/);
     const net = stub(undefined, undefined, 'no reply');
     await open();
     fireEvent.press(approve()!);

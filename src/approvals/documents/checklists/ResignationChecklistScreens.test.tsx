@@ -6,6 +6,8 @@ import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplie
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DepartmentClearanceScreen, ResignationConfirmationScreen } from './ResignationChecklistScreens';
+import { expectConsoleWarn } from '../../../test-utils/console';
+import { button } from '../../../test-utils/press';
 
 const MANAGER_DETAIL = '/api/v1/checklist/resign/manager/detail/velmor';
 const MANAGER_DECIDE = '/api/v1/checklist/resign/manager/velmor';
@@ -45,7 +47,6 @@ const CLEARANCE = {
   team_en: 'Team A',
 };
 
-const button = (name: string) => screen.getByRole('button', { name });
 const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const ticked = (name: string) => checkbox(name).props.accessibilityState.checked;
@@ -166,7 +167,7 @@ describe('the superior confirms a resignation', () => {
   });
 
   it("a refusal shows the reply's text and keeps the answer; no reply shows nothing", async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST hr\/api\/v1\/checklist\/resign\/manager\/velmor: no reply/);
     const net = stub(undefined, json({ status: false, msg: 'Past the deadline' }));
     await open();
     await press(checkbox('Reject'));
@@ -198,7 +199,6 @@ describe('the superior confirms a resignation', () => {
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -324,7 +324,6 @@ describe('a department clears a resignation', () => {
       json({ status: true, result: [{ ...CLEARANCE, confirm_detail: 'x' }] }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());

@@ -96,10 +96,6 @@ function countOf(label: string): number {
 
 const shownCounts = () => Object.fromEntries(HISTORY_TILES.map((t) => [t.label, countOf(t.label)]));
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe('counts', () => {
   it('sends the fifteen calls at once, in order, each with the token, and reads each where its service puts it', async () => {
     const net = stub();
@@ -190,8 +186,9 @@ describe('counts', () => {
     }),
   )(
     'every call answered with %s: every tile a number, no alert, and the tiles still open',
-    async (_c, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (c, answer) => {
+      // A reply without a count in it is told in a line per tile.
+      if (/^result |wrong type/.test(c)) expectConsoleWarn(/^approve_history: .*: the reply has no count$/);
       stub(() => answer);
       await open();
       expectNoLeaks(screen.toJSON());

@@ -261,10 +261,6 @@ async function open(c: Case) {
 
 const header = () => screen.getByText(/^\d+ items$/);
 
-afterEach(async () => {
-  await act(() => setLanguage('en'));
-});
-
 describe.each(CASES.map((c) => [c.route, c] as const))('%s', (_route, c) => {
   it('asks its service for the decided list with the token, and shows the row and its count', async () => {
     const net = stub(c, json({ status: true, result: c.result(c.row) }));
@@ -336,7 +332,6 @@ describe('a list', () => {
       }),
     ),
   )('survives %s: no throw, no alert, nothing unread shown', async (_c, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(leave, answer);
     await open(leave);
     expectNoLeaks(screen.toJSON());

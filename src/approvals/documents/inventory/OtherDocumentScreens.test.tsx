@@ -261,7 +261,6 @@ describe.each(KINDS.map((k) => [k.name, k] as const))('the %s document', (_name,
       }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(kind, answer);
     await open(kind);
     expectNoLeaks(screen.toJSON());

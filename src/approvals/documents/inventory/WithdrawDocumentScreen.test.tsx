@@ -7,6 +7,8 @@ import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplie
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen, signedInUser } from '../../../test-utils/renderScreen';
 import { WithdrawDocumentScreen } from './WithdrawDocumentScreen';
+import { expectConsoleWarn } from '../../../test-utils/console';
+import { button, press } from '../../../test-utils/press';
 
 const DETAIL = '/getWithdrawAllApproveById';
 const DECIDE = '/updateWithdrawApprove';
@@ -51,11 +53,6 @@ async function open(params: object = { inventoryId: 7, button: true }) {
   return view;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
 const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
 const LABELS = ['Project From', 'Project To', 'Create Date', 'Status', 'Objective'];
 
@@ -132,8 +129,8 @@ describe('load', () => {
   it.each([
     ['refused', json({ status: false, msg: 'Request not found' })],
     ['HTTP 500', json({ status: false }, 500)],
-  ])('%s: stays open and empty, without a word; APPROVE then sends no status code', async (_c, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('%s: stays open and empty, without a word; APPROVE then sends no status code', async (c, answer) => {
+    if (c === 'HTTP 500') expectConsoleWarn(/GET core\/getWithdrawAllApproveById: HTTP 500/);
     const net = stub(answer);
     await open();
     expectEmpty();
@@ -184,7 +181,6 @@ describe('load', () => {
       json({ status: true, result: { resultEmp: 'x', detailProject: {}, orders: 'lines' } }),
     ),
   )('survives %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(answer);
     await open();
     expectNoLeaks(screen.toJSON());
@@ -218,7 +214,7 @@ describe('decisions', () => {
   });
 
   it('no reply shows nothing and leaves every control usable', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/POST core\/updateWithdrawApprove: no reply/);
     const net = stub(found(), 'no reply');
     await open();
     await press('APPROVE');

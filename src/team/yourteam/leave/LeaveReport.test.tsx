@@ -9,6 +9,7 @@ import { renderScreen, standInParams } from '../../../test-utils/renderScreen';
 import { LeaveReportDetailScreen } from './LeaveReportDetailScreen';
 import { LeaveReportMainScreen } from './LeaveReportMainScreen';
 import { summaryModel, summaryWords } from './LeaveSummaryChart';
+import { expectConsoleWarn } from '../../../test-utils/console';
 
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
 jest.mock('../../../platform/selectPicker', () => require('../../../platform/selectPicker/fake'));
@@ -165,7 +166,7 @@ describe('the leave report', () => {
     net.on('GET', 'team', SUMMARY, json({ status: false, result: [{ month: 12, count: 4 }] }));
     net.on('GET', 'team', DAYS, json({ status: false, result: [[{ all_combined: 9 }]] }));
     net.on('GET', 'team', MEMBERS, 'no reply');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getUserUsesLeave: no reply/);
     await pickDate('2027-03-02');
     expect(cells(PEOPLE)[0]).toBe('All Empolyee People');
     expect(screen.queryByLabelText(/^Pimchanok, B1002, Leave/)).toBeNull();
@@ -224,7 +225,6 @@ describe('the leave report', () => {
       json({ status: true, result: [[{ all_combined: {} }], 'x', [null], { month: 2.5, count: 1 }] }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub(Object.fromEntries([TEAMS, ...SECTIONS].map((p) => [p, answer])));
     const view = await open();
     await pickDate('2027-03-02');
@@ -335,7 +335,6 @@ describe('the leave balance', () => {
       json({ status: true, result: { userInfo: {}, thisYear: {}, onceLifetime: [[]] } }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { view } = await openBalance(answer);
     expectNoLeaks(view.toJSON());
     expect(screen.getByText('Once Lifetime')).toBeOnTheScreen();

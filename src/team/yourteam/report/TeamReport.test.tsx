@@ -10,6 +10,7 @@ import type { HourRow } from './api';
 import { chartModel, chartSummary } from './PunctualityChart';
 import { TeamReportMainScreen } from './TeamReportMainScreen';
 import { barFill, WorkingStatusCell } from './WorkingStatusCell';
+import { expectConsoleWarn } from '../../../test-utils/console';
 
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
 jest.mock('../../../platform/selectPicker', () => require('../../../platform/selectPicker/fake'));
@@ -162,7 +163,10 @@ describe('loading the report', () => {
     net.on('GET', 'team', ROWS, 'no reply');
     net.on('GET', 'team', TOTAL, 'no reply');
     net.on('GET', 'team', MONTHLY, 'no reply');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getAvgWorkimgHourTimings: no reply/);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getMonthlyAttendanceReport: no reply/);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getStatusOntimeLateEarly: no reply/);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getWorkimgHourTimings: no reply/);
     await pickDate('2027-03-02');
     expect(chart('Check in')).toBe('Check in, no days');
     expect(chart('Check out')).toBe('Check out, no days');
@@ -226,7 +230,6 @@ describe('loading the report', () => {
       json({ status: true, result: [[{ count: {} }], 'x', [null]] }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const all = Object.fromEntries([TEAMS, ...SECTIONS].map((p) => [p, answer]));
     stub(all);
     const view = await open();

@@ -6,6 +6,7 @@ import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplie
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { TeamReportDetailScreen } from './TeamReportDetailScreen';
+import { expectConsoleWarn } from '../../../test-utils/console';
 
 const SUMMARY = '/api/yourteam/getAttendanceReportDetailByUsername';
 const DAYS = '/api/yourteam/getAttendanceReportDetailListByUsername';
@@ -162,7 +163,7 @@ describe('a member of the team report over a month', () => {
 
     net.on('GET', 'team', SUMMARY, 'no reply');
     net.on('GET', 'team', DAYS, REPLIES[DAYS]);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getAttendanceReportDetailByUsername: no reply/);
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     await flush();
     expect(figure('Present')).toBe('Present 18');
@@ -219,7 +220,6 @@ describe('a member of the team report over a month', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub({ [SUMMARY]: answer, [DAYS]: answer });
     const view = await open('2027-1');
     expectNoLeaks(view.toJSON());

@@ -8,6 +8,8 @@ import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplie
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { TeamTrackingScreen } from './TeamTrackingScreen';
+import { expectConsoleWarn } from '../../../test-utils/console';
+import { press } from '../../../test-utils/press';
 
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
 jest.mock('../../../platform/selectPicker', () => require('../../../platform/selectPicker/fake'));
@@ -68,10 +70,6 @@ async function tap(code: string) {
 }
 async function openFilter() {
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-  await flush();
-}
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
   await flush();
 }
 
@@ -206,7 +204,7 @@ describe('the filter dialog', () => {
 
 describe('replies', () => {
   it('a refused load empties the strip and the map and closes the dialog; no reply keeps both and the dialog', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/GET team\/api\/yourteam\/getTeamTrackingApp: no reply/);
     const net = stub();
     await open();
     await openFilter();
@@ -258,7 +256,6 @@ describe('replies', () => {
       }),
     ),
   )('survives a reply with %s', async (_n, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub({ [TRACKING]: answer, [TEAMS]: answer });
     const view = await open();
     await openFilter();
