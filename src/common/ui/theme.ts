@@ -178,4 +178,8 @@ export const space = {
 } as const;
 
 /** Every stack's header title: 22 pt semi-bold in the accent blue. */
-export const headerTitleStyle = { fontSize: textSize.header, fontFamily: fonts.semiBold, color: colors.accent } as const;
+export const headerTitleStyle = {
+  fontSize: textSize.header,
+  fontFamily: fonts.semiBold,
+  color: colors.accent,
+} as const;

@@ -100,7 +100,6 @@ export function LeaveFields({ entry, onChange, typeOptions, slots, disabled }: P
           </View>
         )}
       </View>
-
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { FieldLabel, formStyles, WideButton } from '../../common/components/FormParts';
+import { FieldLabel, formStyles } from '../../common/components/FormParts';
+import { Button } from '../../common/ui/Button';
 import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom } from '../../common/messages';
@@ -78,7 +79,7 @@ export function TimesheetOtForm() {
         />
         <OtSplitTable split={split} />
         <LowerFields e={e} />
-        <WideButton text="SUBMIT" enabled={canSubmit} onPress={() => void submit()} />
+        <Button text="SUBMIT" disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
-import { ResponseStatusStepper } from './ResponseStatusStepper';
+import type { StepMark } from '../components/StatusStepper';
+import { colors } from '../ui/theme';
+import { HelpdeskStepper, progressSummary, stepsOf } from './HelpdeskStepper';
+
+const kind = (mark: StepMark) =>
+  mark === 'done' ? 'done' : 'filled' in mark ? 'filled' : 'ring' in mark ? 'empty' : 'own';
 
 // The four steps as drawn: filled, empty, or (the last one only) the done picture.
 function drawn() {
@@ -16,7 +21,9 @@ afterEach(async () => {
   await act(() => setLanguage('en'));
 });
 
-describe('ResponseStatusStepper', () => {
+const NONE = ['empty', 'empty', 'empty', 'empty'];
+
+describe('stepsOf and progressSummary', () => {
   it.each([
     [2, ['filled', 'empty', 'empty', 'empty'], 'Waiting, step 1 of 4'],
     [3, ['filled', 'filled', 'empty', 'empty'], 'Progress, step 2 of 4'],
@@ -25,15 +32,36 @@ describe('ResponseStatusStepper', () => {
     [1, ['filled', 'filled', 'filled', 'done'], 'Success, step 4 of 4'],
     ['4', ['filled', 'filled', 'filled', 'empty'], 'Response, step 3 of 4'],
     [' 1 ', ['filled', 'filled', 'filled', 'done'], 'Success, step 4 of 4'],
-    [undefined, ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-    [null, ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-    [0, ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-    [5, ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-    ['', ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-    [true, ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-    [{}, ['empty', 'empty', 'empty', 'empty'], 'No step reached'],
-  ])('status %p draws %p', (status, steps, heard) => {
-    render(<ResponseStatusStepper status={status} />);
+    [undefined, NONE, 'No step reached'],
+    [null, NONE, 'No step reached'],
+    [0, NONE, 'No step reached'],
+    [5, NONE, 'No step reached'],
+    ['', NONE, 'No step reached'],
+    [true, NONE, 'No step reached'],
+    [{}, NONE, 'No step reached'],
+  ])('status %p: steps %p, heard %p', (status, marks, heard) => {
+    const steps = stepsOf(status);
+    expect(steps.map((s) => kind(s.mark))).toEqual(marks);
+    expect(progressSummary(status)).toBe(heard);
+  });
+
+  it('keeps each label in its own hue whatever the status', () => {
+    expect(stepsOf(3).map((s) => [s.label, s.colour])).toEqual([
+      ['Waiting', colors.danger],
+      ['Progress', colors.warningText],
+      ['Response', colors.accent],
+      ['Success', colors.successText],
+    ]);
+  });
+});
+
+describe('HelpdeskStepper', () => {
+  it.each([
+    [undefined, NONE, 'No step reached'],
+    [4, ['filled', 'filled', 'filled', 'empty'], 'Response, step 3 of 4'],
+    [1, ['filled', 'filled', 'filled', 'done'], 'Success, step 4 of 4'],
+  ])('status %p draws %p under one name', (status, steps, heard) => {
+    render(<HelpdeskStepper status={status} />);
     expect(drawn()).toEqual(steps);
     expect(screen.getByLabelText(`Status, ${heard}`)).toBeOnTheScreen();
     // The last circle keeps its number while it is not done.
@@ -42,7 +70,7 @@ describe('ResponseStatusStepper', () => {
 
   it('keeps its step labels in English in Thai; only the heading changes', async () => {
     await act(() => setLanguage('th'));
-    render(<ResponseStatusStepper status={3} />);
+    render(<HelpdeskStepper status={3} />);
     expect(screen.getByText('สถานะ')).toBeOnTheScreen();
     for (const label of ['Waiting', 'Progress', 'Response', 'Success'])
       expect(screen.getByText(label)).toBeOnTheScreen();
