@@ -12,8 +12,9 @@ import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common
 import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
 import { isSafeRemoteUrl } from '../../platform/remoteAddress';
-import { cancelLeave, editLeave, fetchLeave, type LeaveRecord } from './api';
-import { useLeaveTypeOptions, useShiftSlots } from './hooks';
+import { cancelLeave, editLeave, fetchLeave, fetchShiftSlots, type LeaveRecord } from './api';
+import { NO_SLOTS, shiftBounds, useLeaveTypeOptions } from './hooks';
+import { useLoad } from '../../common/hooks/useLoad';
 import { DescriptionInput, LeaveFields } from './LeaveFields';
 import { colors, fonts } from '../../common/ui/theme';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
@@ -63,8 +64,16 @@ export function LeaveDetailScreen() {
 
   const typeOptions = useLeaveTypeOptions();
   // Here the shift sets only the full-day times: the time-mode times are the request's, or the user's.
-  const slots = useShiftSlots(entry.startDate, ({ start, end }) =>
-    change({ fullDayStart: start, fullDayEnd: end }),
+  const { value: slots } = useLoad(
+    () => fetchShiftSlots(entry.startDate),
+    [entry.startDate.getTime()],
+    NO_SLOTS,
+    {
+      onLoad: (got) => {
+        const { start, end } = shiftBounds(got);
+        change({ fullDayStart: start, fullDayEnd: end });
+      },
+    },
   );
 
   useEffect(() => {

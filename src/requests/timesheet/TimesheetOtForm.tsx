@@ -16,7 +16,8 @@ import type { TimesheetParamList } from './routes';
 import { OT_FORWARD_DAYS } from './rules';
 import { OtSplitTable } from './OtSplitTable';
 import { FormSwitch, LowerFields, UpperFields } from './TimesheetFields';
-import { useChoiceIn, useEntry, useKeyedOptions } from './useEntry';
+import { NO_OPTIONS, useChoiceIn, useEntry } from './useEntry';
+import { useLoad } from '../../common/hooks/useLoad';
 
 /** `timesheet_ot`: overtime hours booked against an overtime document, with their split by rate. */
 export function TimesheetOtForm() {
@@ -27,7 +28,11 @@ export function TimesheetOtForm() {
   const e = useEntry(OT_FORWARD_DAYS);
 
   const [roId, setRoId] = useState<number | null>(null);
-  const roOptions = useKeyedOptions<number | null, number>(e.requestTypeId, fetchRoDocuments);
+  const { value: roOptions } = useLoad(
+    () => fetchRoDocuments(e.requestTypeId),
+    [e.requestTypeId],
+    NO_OPTIONS,
+  );
   useChoiceIn(
     roOptions,
     roId,
