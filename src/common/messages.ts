@@ -17,6 +17,8 @@ export const SAVED_YOURS = 'ระบบได้บันทึกข้อม�
 export const TELL_IT = 'กรุณาแจ้ง IT เพื่อตรวจสอบ';
 /** Gate, task tracker, door and short-video failures. */
 export const CONTACT_IT = 'กรุณาติดต่อแผนก IT';
+/** An attachment whose address is unusable or that the system could not open (translated). */
+export const CANNOT_OPEN = 'This file cannot be opened';
 /** Outing staff failures. */
 export const TRY_AGAIN = 'กรุณาลองใหม่อีกครัง';
 

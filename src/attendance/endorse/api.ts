@@ -1,5 +1,5 @@
 import type { Attachment } from '../../platform/multipart';
-import { call, type CallOutcome } from '../../common/api/call';
+import { call, service, type CallOutcome } from '../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
 import {
   asNumber,
@@ -100,8 +100,7 @@ function timePairOf(r: Rec): TimePair {
   };
 }
 
-const endorse = (path: string, query?: Record<string, string | number>) =>
-  call({ service: 'endorse', path, method: 'GET', query });
+const endorse = service('endorse').get;
 
 /** This year's count of work days with one day status. */
 export async function fetchStatusCount(statusId: number): Promise<Loaded<number>> {

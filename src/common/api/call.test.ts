@@ -3,7 +3,7 @@ import { shownAlerts } from '../../platform/alert/fake';
 import { expectConsoleWarn, printedLines } from '../../test-utils/console';
 import { hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, text } from '../../test-utils/network';
-import { call } from './call';
+import { call, service } from './call';
 import { setSessionSource } from './session';
 
 const TOKEN = 'secret-access-token-123';
@@ -201,5 +201,20 @@ describe('console lines', () => {
     for (const secret of [TOKEN, 'hunter2-pass', 'rt-secret', 'geo-key-secret']) {
       expect(lines.join('\n')).not.toContain(secret);
     }
+  });
+});
+
+describe('service', () => {
+  it('builds the same requests as call, under its prefix, with the user token', async () => {
+    const net = stubNetwork()
+      .on('GET', 'team', '/api/yourteam/getListTeam', json({ status: true, result: [] }))
+      .on('POST', 'team', '/api/yourteam/save', json({ status: false }));
+    const team = service('team', '/api/yourteam/');
+    expect((await team.get('getListTeam', { team: 'A', date: undefined })).kind).toBe('ok');
+    expect((await team.post('save', { n: 1 })).kind).toBe('refused');
+    expect(net.requests.map((r) => [r.method, r.query, r.body, r.headers.authorization])).toEqual([
+      ['GET', { team: 'A' }, undefined, `token ${TOKEN}`],
+      ['POST', {}, { n: 1 }, `token ${TOKEN}`],
+    ]);
   });
 });

@@ -141,3 +141,16 @@ export async function call(req: CallRequest): Promise<CallOutcome> {
   if (req.reply === 'json' || reply.status) return { kind: 'ok', reply };
   return { kind: 'refused', reply };
 }
+
+/**
+ * The calls of one service under one path prefix, for an `api.ts` that makes many: `get(path, query)`
+ * and `post(path, json)` build the same requests as `call` with the user's token.
+ */
+export function service(name: ServiceName, prefix = '') {
+  return {
+    get: (path: string, query?: Record<string, QueryValue>) =>
+      call({ service: name, path: prefix + path, method: 'GET', query }),
+    post: (path: string, json?: unknown) =>
+      call({ service: name, path: prefix + path, method: 'POST', json }),
+  };
+}

@@ -25,3 +25,12 @@ export function listFrom<T>(out: Loaded<T[]>): T[] | undefined {
   if (out.kind === 'transport') return undefined;
   return out.kind === 'ok' ? out.value : [];
 }
+
+/**
+ * What a shown value becomes after a load: the value, the fallback after a refusal, and undefined after no
+ * reply, which keeps whatever is shown.
+ */
+export function valueFrom<T>(out: Loaded<T>, fallback: T): T | undefined {
+  if (out.kind === 'transport') return undefined;
+  return out.kind === 'ok' ? out.value : fallback;
+}

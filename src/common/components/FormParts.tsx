@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
 
 // The pieces the overtime and timesheet forms and details are built of: labels, bordered boxes, the
-// single-line input and the full-width send button.
+// single-line input; the read-only field and the wide button are `Field` and `Button`.
 
-export function FieldLabel({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
-}
+export { FieldLabel } from './Field';
 
 /** A bordered box that opens something (a picker, a search): its label is its accessible name. */
 export function PressBox({
@@ -41,35 +38,6 @@ export function PressBox({
   );
 }
 
-/** A read-only bordered box under its label. */
-export function ValueBox({
-  label,
-  value,
-  style,
-  children,
-}: {
-  label: string;
-  value?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={style}>
-      <FieldLabel text={label} />
-      {children ?? (
-        <View
-          style={styles.box}
-          accessible
-          accessibilityLabel={label}
-          accessibilityValue={{ text: value ?? '' }}
-        >
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
 /** A single-line input; Enter closes the keyboard. */
 export function LineInput({
   label,
@@ -96,31 +64,6 @@ export function LineInput({
   );
 }
 
-/** The full-width send or cancel button: its colour while enabled, grey while not. */
-export function WideButton({
-  text,
-  enabled,
-  onPress,
-  colour = colors.accent,
-}: {
-  text: string;
-  enabled: boolean;
-  onPress(): void;
-  colour?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.wide, { backgroundColor: enabled ? colour : colors.buttonOff }]}
-    >
-      <Text style={styles.wideText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 export const formStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
@@ -131,7 +74,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
   box: {
     minHeight: 40,
     justifyContent: 'center',
@@ -144,6 +86,4 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   input: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
-  wide: { marginTop: 24, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  wideText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -3,10 +3,12 @@ import {
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { NOT_YET_TEXT } from '../components/NotYetScreen';
 import { featureStack, type ScreenSpecs } from './featureStack';
@@ -16,6 +18,18 @@ function BuiltScreen() {
   return <Text>the built screen</Text>;
 }
 
+/** A header control of a screen's own: it reads the screen's route and opens a sibling. */
+function FilterButton() {
+  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const team = (route.params as { team?: string } | undefined)?.team ?? 'none';
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('fx_built')}>
+      <Text>{`Filter ${team}`}</Text>
+    </Pressable>
+  );
+}
+
 const fixture: ScreenSpecs = [
   { name: 'fx_main', title: 'Fixture', history: { screen: 'fx_history' } },
   { name: 'fx_built', title: 'Built', component: BuiltScreen },
@@ -23,6 +37,7 @@ const fixture: ScreenSpecs = [
   { name: 'fx_form', title: 'Form', history: { screen: 'fx_history', params: { sys: 'IT' } } },
   { name: 'fx_named', title: 'History', titleParam: 'title' },
   { name: 'fx_history', title: 'History' },
+  { name: 'fx_own', title: 'Own', headerRight: FilterButton },
   { name: 'fx_nested', title: 'Nested', screens: [{ name: 'fx_inner', title: 'Inner' }] },
 ];
 
@@ -114,6 +129,14 @@ describe('a stack built from specs', () => {
     expect(screen.queryByRole('button', { name: 'History' })).toBeNull();
   });
 
+  it("draws a screen's own header control, which reads that screen's route and navigation", async () => {
+    const ref = await openAt('fx_own', { team: 'Sales' });
+    expect(screen.queryByRole('button', { name: 'History' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter Sales' }));
+    await settle();
+    expect(namesIn(ref, 'fx')).toEqual(['fx_own', 'fx_built']);
+  });
+
   it('opens a nested stack at its inner screen under the inner header alone', async () => {
     const ref = await openAt('fx_nested', undefined, { screen: 'fx_inner', params: { id: 9 } });
     expect(ref.getCurrentRoute()?.name).toBe('fx_inner');
@@ -144,6 +167,10 @@ describe('a stack built from specs', () => {
       ],
     ],
     ['a history list outside the stack', [{ name: 'a', title: 'A', history: { screen: 'b' } }]],
+    [
+      'both a history button and a header control',
+      [{ name: 'a', title: 'A', history: { screen: 'a' }, headerRight: FilterButton }],
+    ],
   ])('refuses a spec list with %s', (_case, specs) => {
     expect(() => featureStack(specs as ScreenSpecs)).toThrow(/feature stack/);
   });

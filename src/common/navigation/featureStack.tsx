@@ -30,6 +30,11 @@ export interface ScreenSpec<Name extends string = string> {
   /** The header title comes from this route param when it is a non-empty text. */
   titleParam?: string;
   history?: HistoryTarget<Name>;
+  /**
+   * The header's right-hand control, drawn by the screen's own component (which reads its route and
+   * navigation with the hooks); in place of the history button.
+   */
+  headerRight?: ComponentType;
   /** The built screen; without one the placeholder stands in. */
   component?: ComponentType<any>;
   /** A nested stack under this name; it draws no header of the enclosing stack. */
@@ -77,8 +82,12 @@ function screenOptionsOf(spec: ScreenSpec) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const history = spec.history;
     const options: StackNavigationOptions = { title: titleOf(spec, params), headerShown: !spec.screens };
-    // Only screens with a history list set the right-hand button; the others keep the stack's own.
-    if (history) {
+    // Only screens with a control of their own or a history list set the right-hand button; the others
+    // keep the stack's own.
+    const Right = spec.headerRight;
+    if (Right) {
+      options.headerRight = () => <Right />;
+    } else if (history) {
       options.headerRight = () => (
         <HistoryButton action={() => navigation.navigate(history.screen, historyParams(history, params))} />
       );
@@ -110,6 +119,9 @@ function checkSpecs(specs: ScreenSpecs) {
   const names = new Set(specs.map((s) => s.name));
   if (names.size !== specs.length) throw new Error(`feature stack: a name is given twice in ${[...names]}`);
   for (const spec of specs) {
+    if (spec.history && spec.headerRight) {
+      throw new Error(`feature stack: ${spec.name} has both a history button and its own header control`);
+    }
     if (spec.history && !names.has(spec.history.screen)) {
       throw new Error(
         `feature stack: ${spec.name} has its history in another stack (${spec.history.screen})`,

@@ -143,5 +143,43 @@ export const fonts = {
   bold: 'Prompt-Bold',
 } as const;
 
+/**
+ * The text sizes the screens are drawn in, smallest first: a new screen picks a step, not a number, so the
+ * same kind of text is the same size everywhere.
+ */
+export const textSize = {
+  /** Small print: a chip's count, a chart's axis. */
+  tiny: 12,
+  /** A step's label, a row's second line. */
+  caption: 13,
+  /** A row's text, a date box. */
+  small: 14,
+  /** A form's labels, values and inputs. */
+  body: 15,
+  /** A wide button, a section heading. */
+  large: 16,
+  /** A decision button, a dialog's title. */
+  title: 18,
+  /** The header title. */
+  header: 22,
+} as const;
+
+/** The spacing steps of margins, paddings and gaps. */
+export const space = {
+  hair: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  row: 10,
+  lg: 12,
+  field: 14,
+  xl: 16,
+  xxl: 24,
+} as const;
+
 /** Every stack's header title: 22 pt semi-bold in the accent blue. */
-export const headerTitleStyle = { fontSize: 22, fontFamily: fonts.semiBold, color: colors.accent } as const;
+export const headerTitleStyle = {
+  fontSize: textSize.header,
+  fontFamily: fonts.semiBold,
+  color: colors.accent,
+} as const;

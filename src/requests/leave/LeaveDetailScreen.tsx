@@ -2,25 +2,24 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
+import { FileLink } from '../../common/components/FileLink';
 import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common/messages';
 import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
-import { openUrl } from '../../platform/opener';
 import { isSafeRemoteUrl } from '../../platform/remoteAddress';
-import { cancelLeave, editLeave, fetchLeave, type LeaveRecord } from './api';
-import { useLeaveTypeOptions, useShiftSlots } from './hooks';
+import { cancelLeave, editLeave, fetchLeave, fetchShiftSlots, type LeaveRecord } from './api';
+import { NO_SLOTS, shiftBounds, useLeaveTypeOptions } from './hooks';
+import { useLoad } from '../../common/hooks/useLoad';
 import { DescriptionInput, LeaveFields } from './LeaveFields';
 import { colors, fonts } from '../../common/ui/theme';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
 import { LeaveStatusStepper } from './LeaveStatusStepper';
 import type { LeaveStackParamList } from './routes';
-
-const pictureIcon = require('../../../assets/leave/Picture.png');
 
 /** Open (1) and sent back for changes (4) are the states the requester may still change. */
 export const isEditableStatus = (status: number | null) => status === 1 || status === 4;
@@ -42,8 +41,6 @@ function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
     description: rec.detail,
   };
 }
-
-export const CANNOT_OPEN = 'This file cannot be opened';
 
 /** `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled. */
 export function LeaveDetailScreen() {
@@ -67,8 +64,16 @@ export function LeaveDetailScreen() {
 
   const typeOptions = useLeaveTypeOptions();
   // Here the shift sets only the full-day times: the time-mode times are the request's, or the user's.
-  const slots = useShiftSlots(entry.startDate, ({ start, end }) =>
-    change({ fullDayStart: start, fullDayEnd: end }),
+  const { value: slots } = useLoad(
+    () => fetchShiftSlots(entry.startDate),
+    [entry.startDate.getTime()],
+    NO_SLOTS,
+    {
+      onLoad: (got) => {
+        const { start, end } = shiftBounds(got);
+        change({ fullDayStart: start, fullDayEnd: end });
+      },
+    },
   );
 
   useEffect(() => {
@@ -99,12 +104,6 @@ export function LeaveDetailScreen() {
     else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
   };
 
-  // An address the screen will not open, or one the system fails to open, is said so rather than ignored.
-  const openFile = async (url: string | null) => {
-    const opened = url !== null && (await openUrl(url));
-    if (!opened && mounted()) showMessage(t(CANNOT_OPEN));
-  };
-
   const cancel = async () => {
     const outcome = await cancelLeave(leaveId, comment);
     if (!mounted()) return;
@@ -132,21 +131,7 @@ export function LeaveDetailScreen() {
         />
 
         <Text style={styles.label}>{t('Attach Files')}</Text>
-        {file ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={file.name}
-            onPress={() => void openFile(file.url)}
-            style={styles.link}
-          >
-            <Image source={pictureIcon} style={styles.picture} />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.linkText}>
-              {file.name}
-            </Text>
-          </Pressable>
-        ) : (
-          <Text style={styles.none}>-</Text>
-        )}
+        {file ? <FileLink label={file.name} url={file.url} /> : <Text style={styles.none}>-</Text>}
 
         <DescriptionInput
           value={entry.description}
@@ -211,9 +196,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
   label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: { width: 22, height: 22 },
-  linkText: { flexShrink: 1, color: colors.accent, fontSize: 14, fontFamily: fonts.regular },
   none: { fontSize: 15, color: colors.text },
   buttons: { marginTop: 24, gap: 10 },
   button: { borderRadius: 8, paddingVertical: 13, alignItems: 'center' },

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailsInput } from '../../common/components/DetailsInput';
 import { colors, fonts } from '../../common/ui/theme';
-import { DatePickerModal } from '../../platform/datePicker';
+import { DateField } from '../../common/components/DateField';
 import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
-import { useLanguage } from '../../i18n';
 import { isEarlierDay, shownDay, type LeaveEntry, type LeaveMode } from './leaveRules';
 
 const calendarIcon = require('../../../assets/leave/Calendar.png');
@@ -34,8 +32,6 @@ export function timeOptions(slots: string[], held: string | null): SelectOption<
 /** The leave type, Full Day / Time and the dates or times: the same on the form and on the detail. */
 export function LeaveFields({ entry, onChange, typeOptions, slots, disabled }: Props) {
   const { t } = useTranslation();
-  const language = useLanguage();
-  const [picking, setPicking] = useState<'start' | 'end' | null>(null);
 
   return (
     <View>
@@ -59,9 +55,12 @@ export function LeaveFields({ entry, onChange, typeOptions, slots, disabled }: P
           <Text style={styles.label}>{t('Start Date')}</Text>
           <DateField
             label={t('Start Date')}
-            day={entry.startDate}
-            onPress={() => setPicking('start')}
+            value={entry.startDate}
+            shown={shownDay(entry.startDate)}
+            icon={calendarIcon}
             disabled={disabled}
+            // A new start moves the end with it, earlier or later.
+            onChange={(day) => onChange({ startDate: day, endDate: day })}
           />
         </View>
         {entry.mode === 'fullDay' ? (
@@ -69,9 +68,13 @@ export function LeaveFields({ entry, onChange, typeOptions, slots, disabled }: P
             <Text style={styles.label}>{t('End Date')}</Text>
             <DateField
               label={t('End Date')}
-              day={entry.endDate}
-              onPress={() => setPicking('end')}
+              value={entry.endDate}
+              shown={shownDay(entry.endDate)}
+              icon={calendarIcon}
               disabled={disabled}
+              onChange={(day) => {
+                if (!isEarlierDay(day, entry.startDate)) onChange({ endDate: day });
+              }}
             />
           </View>
         ) : (
@@ -97,32 +100,6 @@ export function LeaveFields({ entry, onChange, typeOptions, slots, disabled }: P
           </View>
         )}
       </View>
-
-      <DatePickerModal
-        visible={picking === 'start'}
-        mode="date"
-        value={entry.startDate}
-        label={t('Start Date')}
-        language={language}
-        onCancel={() => setPicking(null)}
-        onConfirm={(day) => {
-          setPicking(null);
-          // A new start moves the end with it, earlier or later.
-          onChange({ startDate: day, endDate: day });
-        }}
-      />
-      <DatePickerModal
-        visible={picking === 'end'}
-        mode="date"
-        value={entry.endDate}
-        label={t('End Date')}
-        language={language}
-        onCancel={() => setPicking(null)}
-        onConfirm={(day) => {
-          setPicking(null);
-          if (!isEarlierDay(day, entry.startDate)) onChange({ endDate: day });
-        }}
-      />
     </View>
   );
 }
@@ -168,34 +145,6 @@ function ModeBox({
   );
 }
 
-function DateField({
-  label,
-  day,
-  onPress,
-  disabled,
-}: {
-  label: string;
-  day: Date;
-  onPress(): void;
-  disabled?: boolean;
-}) {
-  const shown = shownDay(day);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // The name carries the date shown ("Start Date, 28 Dec 2026"): the value is what a reader needs.
-      accessibilityLabel={`${label}, ${shown}`}
-      aria-disabled={!!disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.field, disabled && styles.fieldOff]}
-    >
-      <Text style={styles.fieldText}>{shown}</Text>
-      <Image source={calendarIcon} style={styles.calendar} />
-    </Pressable>
-  );
-}
-
 /** The required multi-line description; Enter closes the keyboard. */
 export function DescriptionInput({
   value,
@@ -230,20 +179,7 @@ const styles = StyleSheet.create({
   modeText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   dates: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 40,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-    backgroundColor: colors.surface,
-  },
   fieldOff: { backgroundColor: colors.fieldOff },
-  fieldText: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
-  calendar: { width: 20, height: 20 },
   bar: { textAlign: 'center', color: colors.greyText, marginVertical: 2 },
   description: { minHeight: 96, backgroundColor: colors.surface },
 });

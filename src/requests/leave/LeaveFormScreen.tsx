@@ -11,8 +11,9 @@ import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage } from '../../common/messages';
 import { useMounted } from '../../common/hooks/useMounted';
 import { keyboardAvoidance } from '../../platform/device';
-import { createLeave } from './api';
-import { useLeaveTypeOptions, useShiftSlots, type ShiftBounds } from './hooks';
+import { createLeave, fetchShiftSlots } from './api';
+import { NO_SLOTS, shiftBounds, useLeaveTypeOptions } from './hooks';
+import { useLoad } from '../../common/hooks/useLoad';
 import { DescriptionInput, LeaveFields } from './LeaveFields';
 import { colors, fonts } from '../../common/ui/theme';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
@@ -33,8 +34,16 @@ export function LeaveFormScreen() {
 
   const typeOptions = useLeaveTypeOptions();
   // A new day's shift sets both modes' times, so a time chosen for another day does not linger.
-  const slots = useShiftSlots(entry.startDate, ({ start, end }: ShiftBounds) =>
-    change({ fullDayStart: start, fullDayEnd: end, timeStart: start, timeEnd: end }),
+  const { value: slots } = useLoad(
+    () => fetchShiftSlots(entry.startDate),
+    [entry.startDate.getTime()],
+    NO_SLOTS,
+    {
+      onLoad: (got) => {
+        const { start, end } = shiftBounds(got);
+        change({ fullDayStart: start, fullDayEnd: end, timeStart: start, timeEnd: end });
+      },
+    },
   );
 
   const canSubmit = entry.typeId !== null && entry.description !== '' && flag.enabled;

@@ -8,6 +8,7 @@ import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { OtDetailScreen } from './OtDetailScreen';
 import { OtStatusStepper } from './OtStatusStepper';
+import { fieldValue } from '../../test-utils/fields';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -45,7 +46,7 @@ async function open(otId: unknown = 'OT2027030007') {
   return view;
 }
 
-const value = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
+const value = fieldValue;
 
 describe('OtStatusStepper', () => {
   it.each([

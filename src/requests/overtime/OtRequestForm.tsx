@@ -7,7 +7,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useAppSelector } from '../../app/hooks';
 import { AttachmentBlock } from '../../common/attachment/AttachmentBlock';
 import { DetailsInput } from '../../common/components/DetailsInput';
-import { FieldLabel, formStyles, LineInput, PressBox, WideButton } from '../../common/components/FormParts';
+import { FieldLabel, formStyles, LineInput, PressBox } from '../../common/components/FormParts';
+import { Button } from '../../common/ui/Button';
 import { useListLoad } from '../../common/hooks/useListLoad';
 import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
@@ -117,7 +118,7 @@ export function OtRequestForm() {
           style={formStyles.description}
         />
 
-        <WideButton text="SUBMIT" enabled={canSubmit} onPress={() => void submit()} />
+        <Button text="SUBMIT" disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
 
       <DatePickerModal

@@ -6,6 +6,7 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { TimesheetDetailScreen } from './TimesheetDetailScreen';
+import { fieldValue } from '../../test-utils/fields';
 
 const VIEW = '/api/v1/timesheet/history/view';
 const CANCEL = '/api/v1/timesheet/cancel';
@@ -46,7 +47,7 @@ async function open(timeSheetId: unknown = 7) {
   return view;
 }
 
-const value = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
+const value = fieldValue;
 const cancelButton = () => screen.getByRole('button', { name: 'CANCEL' });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-15T23:30:00+07:00') }));

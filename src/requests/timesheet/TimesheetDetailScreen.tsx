@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { DetailsInput } from '../../common/components/DetailsInput';
-import { formStyles, ValueBox, WideButton } from '../../common/components/FormParts';
+import { Field, FieldRow } from '../../common/components/Field';
+import { formStyles } from '../../common/components/FormParts';
+import { Button } from '../../common/ui/Button';
 import { OtHoursTable } from '../../common/components/OtHoursTable';
 import { useMounted } from '../../common/hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
@@ -56,23 +58,23 @@ export function TimesheetDetailScreen() {
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidance} style={formStyles.fill}>
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled">
-        <ValueBox label="Type" value={v('type')} />
-        <ValueBox label="Request Type" value={v('requestType')} />
-        <View style={formStyles.pair}>
-          <ValueBox label="Velmor Check in" value={v('checkIn')} style={formStyles.half} />
-          <ValueBox label="Velmor Check out" value={v('checkOut')} style={formStyles.half} />
-        </View>
-        <ValueBox label="Booking Date" value={v('bookingDate')} />
-        <View style={formStyles.pair}>
-          <ValueBox label="Hours" value={`${v('hours')} Hour.`} style={formStyles.half} />
-          <ValueBox label="Activity" value={v('activity')} style={formStyles.half} />
-        </View>
-        <ValueBox label="OT Hour">
+        <Field label="Type" value={v('type')} />
+        <Field label="Request Type" value={v('requestType')} />
+        <FieldRow>
+          <Field label="Velmor Check in" value={v('checkIn')} />
+          <Field label="Velmor Check out" value={v('checkOut')} />
+        </FieldRow>
+        <Field label="Booking Date" value={v('bookingDate')} />
+        <FieldRow>
+          <Field label="Hours" value={`${v('hours')} Hour.`} />
+          <Field label="Activity" value={v('activity')} />
+        </FieldRow>
+        <Field label="OT Hour">
           <OtHoursTable x1={v('hourx1')} x1dot5={v('hourx15')} x3={v('hourx3')} />
-        </ValueBox>
-        <ValueBox label="Project Name" value={v('projectName')} />
-        <ValueBox label="Location" value={v('location')} />
-        <ValueBox label="Description">
+        </Field>
+        <Field label="Project Name" value={v('projectName')} />
+        <Field label="Location" value={v('location')} />
+        <Field label="Description">
           <DetailsInput
             accessibilityLabel="Description"
             value={v('description')}
@@ -81,11 +83,11 @@ export function TimesheetDetailScreen() {
             translatePlaceholder={false}
             style={formStyles.description}
           />
-        </ValueBox>
-        <WideButton
+        </Field>
+        <Button
           text="CANCEL"
           colour={colors.danger}
-          enabled={cancellable}
+          disabled={!cancellable}
           onPress={() => setAsking(true)}
         />
       </ScrollView>

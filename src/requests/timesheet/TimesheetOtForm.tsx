@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { FieldLabel, formStyles, WideButton } from '../../common/components/FormParts';
+import { FieldLabel, formStyles } from '../../common/components/FormParts';
+import { Button } from '../../common/ui/Button';
 import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom } from '../../common/messages';
@@ -15,7 +16,8 @@ import type { TimesheetParamList } from './routes';
 import { OT_FORWARD_DAYS } from './rules';
 import { OtSplitTable } from './OtSplitTable';
 import { FormSwitch, LowerFields, UpperFields } from './TimesheetFields';
-import { useChoiceIn, useEntry, useKeyedOptions } from './useEntry';
+import { NO_OPTIONS, useChoiceIn, useEntry } from './useEntry';
+import { useLoad } from '../../common/hooks/useLoad';
 
 /** `timesheet_ot`: overtime hours booked against an overtime document, with their split by rate. */
 export function TimesheetOtForm() {
@@ -26,7 +28,11 @@ export function TimesheetOtForm() {
   const e = useEntry(OT_FORWARD_DAYS);
 
   const [roId, setRoId] = useState<number | null>(null);
-  const roOptions = useKeyedOptions<number | null, number>(e.requestTypeId, fetchRoDocuments);
+  const { value: roOptions } = useLoad(
+    () => fetchRoDocuments(e.requestTypeId),
+    [e.requestTypeId],
+    NO_OPTIONS,
+  );
   useChoiceIn(
     roOptions,
     roId,
@@ -78,7 +84,7 @@ export function TimesheetOtForm() {
         />
         <OtSplitTable split={split} />
         <LowerFields e={e} />
-        <WideButton text="SUBMIT" enabled={canSubmit} onPress={() => void submit()} />
+        <Button text="SUBMIT" disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

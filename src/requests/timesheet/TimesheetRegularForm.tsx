@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { formStyles, WideButton } from '../../common/components/FormParts';
+import { formStyles } from '../../common/components/FormParts';
+import { Button } from '../../common/ui/Button';
 import { useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom } from '../../common/messages';
@@ -51,7 +52,7 @@ export function TimesheetRegularForm() {
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled">
         <UpperFields e={e} />
         <LowerFields e={e} />
-        <WideButton text="SUBMIT" enabled={canSubmit} onPress={() => void submit()} />
+        <Button text="SUBMIT" disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { call, type CallOutcome } from '../../common/api/call';
+import { call, service, type CallOutcome } from '../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
 import {
   asRecord,
@@ -75,13 +75,14 @@ function idOptions(result: unknown, labelField: string): SelectOption<number>[] 
   });
 }
 
+const timesheet = service('timesheet');
+
 async function getList<T>(
   path: string,
   read: (result: unknown) => T,
   query?: Record<string, string | number | null>,
 ) {
-  const out = await call({ service: 'timesheet', path, method: 'GET', query });
-  return loaded(out, read);
+  return loaded(await timesheet.get(path, query), read);
 }
 
 export const fetchRequestTypes = () => getList('/api/v1/requestType/list', (r) => idOptions(r, 'type'));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { listFrom, type Loaded } from '../../common/api/loaded';
+import { useLoad } from '../../common/hooks/useLoad';
 import { useListLoad } from '../../common/hooks/useListLoad';
 import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { showMessage } from '../../common/messages';
@@ -17,30 +17,8 @@ import {
 } from './api';
 import { bookingRefusal, inBookingWindow, TYPE_ONE_BACK_DAYS } from './rules';
 
-const NONE: never[] = [];
-
-/**
- * Options loaded again whenever `key` changes; only the reply for the latest key applies, a refusal empties
- * them and no reply keeps them. While `skip` holds, nothing is loaded and none are offered.
- */
-export function useKeyedOptions<K, T extends OptionValue>(
-  key: K,
-  fetch: (key: K) => Promise<Loaded<SelectOption<T>[]>>,
-  skip = false,
-): SelectOption<T>[] {
-  const [options, setOptions] = useState<SelectOption<T>[]>([]);
-  const begin = useLatestReply();
-  useEffect(() => {
-    const current = begin();
-    if (skip) return;
-    void fetch(key).then((out) => {
-      if (!current()) return;
-      const next = listFrom(out);
-      if (next) setOptions(next);
-    });
-  }, [key, fetch, skip, begin]);
-  return skip ? NONE : options;
-}
+/** The options of a list the service refuses, or of a key not chosen yet. */
+export const NO_OPTIONS: never[] = [];
 
 /**
  * A choice that a reloaded option list no longer offers is dropped: its select would show the placeholder,
@@ -75,9 +53,13 @@ export function useEntry(forward: number) {
   const { items: requestTypes } = useListLoad(fetchRequestTypes);
   const { items: hours } = useListLoad(fetchHours);
   const projects = useProjectSearch(searchTimesheetProjects);
-  const checkIns = useKeyedOptions<number | null, number>(requestTypeId, fetchCheckIns);
+  const { value: checkIns } = useLoad(() => fetchCheckIns(requestTypeId), [requestTypeId], NO_OPTIONS);
   const projectId = project?.value ?? null;
-  const activities = useKeyedOptions<number, string>(projectId ?? 0, fetchActivities, projectId === null);
+  const { value: activities } = useLoad(
+    () => (projectId === null ? null : fetchActivities(projectId)),
+    [projectId],
+    NO_OPTIONS,
+  );
   useChoiceIn(
     checkIns,
     velmorId,

@@ -1,4 +1,4 @@
-import { call } from '../../common/api/call';
+import { service } from '../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
 import { asRecord, asRecords, asText, firstRecord, isRecord, textOrNull } from '../../common/api/read';
 
@@ -46,8 +46,7 @@ export interface LogEntry {
   dateResponse: string | null;
 }
 
-const get = (path: string, query: Record<string, string | number>) =>
-  call({ service: 'core', path, method: 'GET', query });
+const { get } = service('core');
 
 // Each count entry is a list whose first element is the count; an entry of another shape still holds its
 // place, since the lists go by a tile's position and not by its label.

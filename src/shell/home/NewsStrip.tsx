@@ -1,29 +1,20 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
-import { listFrom } from '../../common/api/loaded';
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { isSafeRemoteUrl } from '../../platform/remoteAddress';
 import { getPostNews, type NewsItem } from './api';
+
+const NO_NEWS: NewsItem[] = [];
 
 /**
  * The news strip: "Brannow News" over one sideways row of square pictures, each opening its post. It
  * loads when first shown and at every change of `refresh`.
  */
 export function NewsStrip({ refresh }: { refresh: boolean }) {
-  const [items, setItems] = useState<NewsItem[]>([]);
-  const begin = useLatestReply();
+  const { value: items } = useLoad(getPostNews, [refresh], NO_NEWS);
   const open = useOpenRoute();
-
-  useEffect(() => {
-    const current = begin();
-    void getPostNews().then((out) => {
-      const list = listFrom(out);
-      if (list && current()) setItems(list);
-    });
-  }, [refresh, begin]);
 
   return (
     <View style={styles.box}>

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { listFrom } from '../../common/api/loaded';
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { getNewMenu, type MenuItem } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
@@ -10,23 +8,16 @@ import { findMenu } from './MenuList';
 import { useOpenMenu } from './openMenu';
 import { useMenuName } from './useMenuName';
 
+const NO_ITEMS: MenuItem[] = [];
+
 /**
  * The home strip of new entries, with their pictures in their own colours. It loads when first shown and
  * at every change of `refresh`, and takes no room while the core service lists none.
  */
 export function NewMenu({ refresh }: { refresh: boolean }) {
-  const [items, setItems] = useState<MenuItem[]>([]);
-  const begin = useLatestReply();
+  const { value: items } = useLoad(getNewMenu, [refresh], NO_ITEMS);
   const openMenu = useOpenMenu();
   const menuName = useMenuName();
-
-  useEffect(() => {
-    const current = begin();
-    void getNewMenu().then((out) => {
-      const list = listFrom(out);
-      if (list && current()) setItems(list);
-    });
-  }, [refresh, begin]);
 
   if (items.length === 0) return null;
   return (

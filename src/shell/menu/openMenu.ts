@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { openRoute } from '../../app/navigation';
 import { useMounted } from '../../common/hooks/useMounted';
-import { logMenuUse } from './logMenuUse';
+import { logMenuUse } from '../../common/logMenuUse';
 import { findMenu } from './MenuList';
 
 type Nav = NavigationProp<ParamListBase>;

@@ -1,4 +1,4 @@
-import { call } from '../../common/api/call';
+import { service } from '../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
 import {
   asRecords,
@@ -39,8 +39,7 @@ export interface AverageTimes {
 
 const query = ({ team, date }: TeamDay) => ({ team: team ?? undefined, date });
 
-const get = (path: string, q?: Record<string, string | undefined>) =>
-  call({ service: 'team', path: `/api/yourteam/${path}`, method: 'GET', query: q });
+const { get } = service('team', '/api/yourteam/');
 
 /** The superior's teams, each by its name; entries without one are dropped. */
 export async function getTeamReport(): Promise<Loaded<string[]>> {

@@ -1,4 +1,4 @@
-import { call } from '../../common/api/call';
+import { service } from '../../common/api/call';
 import { loaded, type Loaded, type Sent } from '../../common/api/loaded';
 import { asRecords, asText, firstRecord, idOrNull, textOrNull } from '../../common/api/read';
 
@@ -27,11 +27,7 @@ export interface LockerOpening {
   des: string;
 }
 
-const get = (path: string, query: Record<string, string | number>) =>
-  call({ service: 'core', path, method: 'GET', query });
-
-const post = (path: string, json: Record<string, unknown>) =>
-  call({ service: 'core', path, method: 'POST', json });
+const { get, post } = service('core');
 
 /** The user's locker: an accepted reply means they hold one, its record the first of `result` (or null). */
 export async function getLockerByUser(username: string): Promise<Loaded<UserLocker | null>> {

@@ -1,4 +1,4 @@
-import { call, type CallOutcome, type QueryValue } from '../../common/api/call';
+import { call, service, type CallOutcome } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import {
   asRecord,
@@ -12,8 +12,7 @@ import {
   type Rec,
 } from '../../common/api/read';
 
-const get = (path: string, query?: Record<string, QueryValue>) =>
-  call({ service: 'cafeteria', path: `/api/marzel/${path}`, method: 'GET', query });
+const { get } = service('cafeteria', '/api/marzel/');
 
 // ---- The home ----------------------------------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-import { call } from '../../../common/api/call';
+import { service } from '../../../common/api/call';
 import { loaded, type Loaded } from '../../../common/api/loaded';
 import { asRecords, asText, firstRecord, isRecord, numberOrNull, type Rec } from '../../../common/api/read';
 
@@ -50,8 +50,7 @@ export interface LeaveBalance {
 
 const dateQuery = ({ team, date }: TeamDate) => ({ team: team ?? undefined, date });
 
-const get = (path: string, q: Record<string, string | undefined>) =>
-  call({ service: 'team', path: `/api/yourteam/${path}`, method: 'GET', query: q });
+const { get } = service('team', '/api/yourteam/');
 
 const personOf = (r: Rec): LeavePerson => ({
   folder_img: asText(r.folder_img),

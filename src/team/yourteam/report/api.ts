@@ -1,4 +1,4 @@
-import { call } from '../../../common/api/call';
+import { service } from '../../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../../common/api/loaded';
 import { asRecords, asText, firstRecord, idOrNull, type Rec } from '../../../common/api/read';
 
@@ -103,8 +103,7 @@ function monthlyRowOf(r: Rec): MonthlyAttendanceRow {
 const monthQuery = ({ team, yearMonth }: TeamMonth) => ({ team: team ?? undefined, yearMonth });
 const dateQuery = ({ team, date }: TeamDate) => ({ team: team ?? undefined, date });
 
-const get = (path: string, q: Record<string, string | undefined>) =>
-  call({ service: 'team', path: `/api/yourteam/${path}`, method: 'GET', query: q });
+const { get } = service('team', '/api/yourteam/');
 
 export async function getAvgTeamPunctuality(month: TeamMonth): Promise<Loaded<Punctuality>> {
   return loaded(await get('getAvgTeamPunctuality', monthQuery(month)), punctualityOf);

@@ -1,10 +1,10 @@
-import { setSessionSource } from '../../common/api/session';
-import { json, stubNetwork } from '../../test-utils/network';
+import { setSessionSource } from './api/session';
+import { json, stubNetwork } from '../test-utils/network';
 import { logMenuUse } from './logMenuUse';
 import { expectConsoleWarn } from '../../test-utils/console';
 
 // The set-up's stand-in itself: a namespace import would be a copy that a spy does not reach.
-const network: typeof import('../../platform/network') = jest.requireMock('../../platform/network');
+const network: typeof import('../platform/network') = jest.requireMock('../platform/network');
 
 describe('logMenuUse', () => {
   it('sends the platform, the address and the name with the user token, without waiting for the reply', async () => {
