@@ -1,7 +1,7 @@
 import { setSessionSource } from './api/session';
 import { json, stubNetwork } from '../test-utils/network';
 import { logMenuUse } from './logMenuUse';
-import { expectConsoleWarn } from '../../test-utils/console';
+import { expectConsoleWarn } from '../test-utils/console';
 
 // The set-up's stand-in itself: a namespace import would be a copy that a spy does not reach.
 const network: typeof import('../platform/network') = jest.requireMock('../platform/network');
