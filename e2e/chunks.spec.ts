@@ -39,7 +39,7 @@ test('each tab body but home, and each social page, arrives as a chunk of its ow
   for (const [open, chunk, shown] of steps) {
     expect(atStart, `${chunk} is not loaded at start`).not.toContain(chunk);
     await open();
-    await expect(page.getByText(shown).last()).toBeVisible();
+    await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible();
     expect(fetched(), `opening ${chunk}`).toContain(chunk);
     // The tab bar stays throughout.
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
