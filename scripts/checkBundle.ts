@@ -42,6 +42,13 @@ for (const name of loaded) {
 }
 console.log(`  ${mb(total).padStart(10)}  in all (budget ${mb(BUDGET)})`);
 
+// What two on-demand chunks share moves into the shared chunk, which the page loads at start: its share
+// of the budget shows what sharing costs, and a heavy piece that should sit behind its own `import()`.
+const common = loaded.find((name) => name.startsWith('__common-'));
+const commonSize = common ? (sizes.get(common) ?? 0) : 0;
+const share = `${((commonSize / BUDGET) * 100).toFixed(1)}%`;
+console.log(`  __common: ${mb(commonSize)}, ${share} of the budget`);
+
 const onDemand = [...sizes].filter(([name]) => !loaded.includes(name)).sort((a, b) => b[1] - a[1]);
 console.log(`loaded on demand: ${onDemand.length} chunks, the largest:`);
 for (const [name, size] of onDemand.slice(0, SHOWN)) console.log(`  ${mb(size).padStart(10)}  ${name}`);

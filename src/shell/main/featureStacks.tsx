@@ -31,7 +31,7 @@ import { PortalStack } from '../../workplace/portal/PortalStack';
 import { VendingStack } from '../../workplace/vending/VendingStack';
 import { MenuStack } from '../menu/MenuStack';
 import { NotificationStack } from '../notification/NotificationStack';
-import { ProfileStack } from '../../team/profile/ProfileStack';
+import { ProfileMainScreen, ProfileStack } from '../../team/profile/ProfileStack';
 import { SettingStack } from '../settings/SettingStack';
 import type { FeatureRoute } from './routes';
 
@@ -75,3 +75,6 @@ export const featureStacks: Record<FeatureRoute, ComponentType<any>> = {
   outing: OutingStack,
   outing_staff: OutingStaffStack,
 };
+
+/** The profile tab's body: the profile feature's first screen. */
+export const profileTab: ComponentType<any> = ProfileMainScreen;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPiece } from '../../common/lazyPiece';
 import { lazyFeature } from './lazyFeature';
 import type { FeatureRoute } from './routes';
 
@@ -47,3 +48,11 @@ const loaders: Record<FeatureRoute, () => Promise<ComponentType<any>>> = {
 export const featureStacks = Object.fromEntries(
   Object.entries(loaders).map(([route, load]) => [route, lazyFeature(load, route as FeatureRoute)]),
 ) as Record<FeatureRoute, ComponentType<any>>;
+
+/**
+ * The profile tab's body, the profile feature's first screen, taken from the module route `profile` loads:
+ * the two then share one chunk, where two chunks holding the screen would push it into the start-up scripts.
+ */
+export const profileTab: ComponentType<any> = lazyPiece(() =>
+  import('../../team/profile/ProfileStack').then((m) => m.ProfileMainScreen),
+);

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../common/components/HeaderButtons';
+import { PieceLoading } from '../../common/lazyPiece';
 import { colors } from '../../common/ui/theme';
 import { mainRoutes, type FeatureRoute } from './routes';
 
@@ -13,11 +14,7 @@ import { mainRoutes, type FeatureRoute } from './routes';
  */
 function Loading({ ownHeader }: { ownHeader: boolean }) {
   const navigation = useNavigation();
-  const spinner = (
-    <View style={styles.body}>
-      <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
-    </View>
-  );
+  const spinner = <PieceLoading />;
   if (!ownHeader) return <View style={styles.fill}>{spinner}</View>;
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
@@ -47,5 +44,4 @@ export function lazyFeature(load: () => Promise<ComponentType<any>>, route: Feat
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   header: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,11 +6,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../app/navigation';
 import { NotificationBell } from '../notification/NotificationBell';
 import { colors, fonts, headerTitleStyle } from '../../common/ui/theme';
-import { notYet } from '../../common/components/NotYetScreen';
 import { featureStack } from '../../common/navigation/featureStack';
 import { HomeScreen } from '../home/HomeScreen';
-import { ProfileMainScreen } from '../../team/profile/ProfileMainScreen';
 import { TabBar } from './TabBar';
+import { tabBodies } from './tabBodies';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -22,9 +21,9 @@ function bellFor(navigation: Nav) {
 }
 
 const SOCIAL_SECTIONS = [
-  { name: 'social_tab_feed', title: 'Feed' },
-  { name: 'social_tab_tabero', title: 'Tabero' },
-  { name: 'social_tab_vimlo', title: 'Vimlo' },
+  { name: 'social_tab_feed', title: 'Feed', component: tabBodies.feedPage },
+  { name: 'social_tab_tabero', title: 'Tabero', component: tabBodies.taberoPage },
+  { name: 'social_tab_vimlo', title: 'Vimlo', component: tabBodies.vimloPage },
 ] as const;
 
 /**
@@ -67,14 +66,14 @@ const SocialTab = featureStack([...SOCIAL_SECTIONS], ({ navigation, route }) => 
 
 /**
  * The body of each tab, with its fixed English header title (null: the screen draws its own header).
- * A feature that builds its tab screen replaces its entry here.
+ * Every body but home's comes from `tabBodies`, which the web build loads on demand.
  */
 export const tabScreens: Record<string, { component: ComponentType<any>; title: string | null }> = {
   tab_home: { component: HomeScreen, title: 'Home' },
   tab_feed: { component: SocialTab, title: null },
-  tab_contact: { component: notYet('Contact'), title: 'Contact' },
-  tab_request: { component: notYet('Request'), title: 'Request' },
-  tab_profile: { component: ProfileMainScreen, title: 'Profile' },
+  tab_contact: { component: tabBodies.contact, title: 'Contact' },
+  tab_request: { component: tabBodies.request, title: 'Request' },
+  tab_profile: { component: tabBodies.profile, title: 'Profile' },
 };
 
 const Tabs = createBottomTabNavigator();

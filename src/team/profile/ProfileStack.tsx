@@ -15,4 +15,8 @@ export const profileScreens: ScreenSpecs<keyof ProfileParamList> = [
   { name: 'profile_mystaff', title: 'My Staff', component: ProfileMyStaffScreen },
 ];
 
+// The profile tab shows the first screen too; on the web it takes it from this module, so that both load
+// one chunk.
+export { ProfileMainScreen };
+
 export const ProfileStack = featureStack<ProfileParamList>(profileScreens);

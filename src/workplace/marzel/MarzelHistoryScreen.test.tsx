@@ -5,7 +5,7 @@ import { flush } from '../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type RecordedRequest, type Responder } from '../../test-utils/network';
 import { renderScreen, standInParams } from '../../test-utils/renderScreen';
-import { chartModel, chartSummary } from './DailyTotalsChart';
+import { chartSummary, valueAxis } from './DailyTotalsChart';
 import { MarzelHistoryScreen } from './MarzelHistoryScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
 
@@ -69,17 +69,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('daily totals chart', () => {
-  it('draws a bar a day in order, whole-number ticks, and marks 75', () => {
-    const model = chartModel(
-      [
-        { x: '01', y: 120 },
-        { x: '02', y: 45 },
-      ],
-      300,
-    );
-    expect(model.bars.map((b) => b.label)).toEqual(['01', '02']);
-    expect(model.bars[0].height).toBeGreaterThan(model.bars[1].height);
-    expect(model.bars[0].x).toBeLessThan(model.bars[1].x);
+  it('puts whole-number ticks up to the top day, and marks 75 only where it is one', () => {
+    const model = valueAxis([
+      { x: '01', y: 120 },
+      { x: '02', y: 45 },
+    ]);
+    expect(model.top).toBe(150);
     expect(model.ticks.map((t) => t.value)).toEqual([0, 50, 100, 150]);
     expect(model.ticks.some((t) => t.marked)).toBe(false);
   });
@@ -90,13 +85,13 @@ describe('daily totals chart', () => {
     [7, [0, 2, 4, 6, 8]],
     [430, [0, 200, 400, 600]],
   ])('a top day of %i gets the ticks %p, 75 marked among them', (top, ticks) => {
-    const model = chartModel([{ x: '01', y: top }], 300);
+    const model = valueAxis([{ x: '01', y: top }]);
     expect(model.ticks.map((t) => t.value)).toEqual(ticks);
     expect(model.ticks.filter((t) => t.marked).map((t) => t.value)).toEqual(ticks.includes(75) ? [75] : []);
   });
 
-  it('an empty month has no bars', () => {
-    expect(chartModel([], 300).bars).toEqual([]);
+  it('an empty month keeps the axis of a usual month', () => {
+    expect(valueAxis([]).ticks.map((t) => t.value)).toEqual([0, 25, 50, 75, 100]);
     expect(chartSummary([])).toBe('Daily totals, no purchases');
   });
 });

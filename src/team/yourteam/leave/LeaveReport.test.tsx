@@ -8,7 +8,7 @@ import { json, stubNetwork, type Answer, type Responder } from '../../../test-ut
 import { renderScreen, standInParams } from '../../../test-utils/renderScreen';
 import { LeaveReportDetailScreen } from './LeaveReportDetailScreen';
 import { LeaveReportMainScreen } from './LeaveReportMainScreen';
-import { summaryModel, summaryWords } from './LeaveSummaryChart';
+import { monthTick, summaryWords } from './LeaveSummaryChart';
 import { expectConsoleWarn } from '../../../test-utils/console';
 
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
@@ -234,39 +234,14 @@ describe('the leave report', () => {
 });
 
 describe('LeaveSummaryChart', () => {
-  const year = Array.from({ length: 12 }, (_, i) => ({ x: i + 1, y: i % 3 }));
-
-  it('labels the months by name, thinned where they would overlap, under an area from the zero line', () => {
-    const wide = summaryModel(year, 600);
-    expect(wide.labels.map((l) => l.text)).toEqual([
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ]);
-    const narrow = summaryModel(year, 200).labels;
-    expect(narrow.length).toBeLessThan(12);
-    expect(Math.min(...narrow.slice(1).map((l, i) => l.x - narrow[i].x))).toBeGreaterThanOrEqual(28);
-    expect(wide.path).toMatch(/^M/);
-    expect(wide.grid.map((g) => g.label)).toContain('0');
-    // The curve is cut at the zero line, where its overshoot would draw leave below nothing.
-    expect(wide.baseline).toBe(wide.grid.find((g) => g.label === '0')?.y);
-    expect(summaryModel([], 300).path).toBe('');
+  it('labels whole months by their English name and nothing between them', () => {
+    expect([1, 6, 12].map(monthTick)).toEqual(['Jan', 'Jun', 'Dec']);
+    expect([0, 1.5, 13].map(monthTick)).toEqual([null, null, null]);
   });
 
-  it('places one month alone in the middle and says what it draws', () => {
-    const one = summaryModel([{ x: 6, y: 3 }], 300);
-    expect(one.labels.map((l) => l.text)).toContain('Jun');
-    expect(one.path).toMatch(/^M/);
+  it('says what it draws', () => {
     expect(summaryWords([{ x: 12, y: 1.5 }])).toBe('Leave Summary, leave by month: Dec 1.5');
+    expect(summaryWords([])).toBe('Leave Summary, no months');
   });
 });
 

@@ -1,18 +1,14 @@
-import { scaleLinear, scalePoint } from 'd3-scale';
-import { line } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { LineChart, type LinePoint } from '../../../common/charts/charts';
 import { colors, fonts } from '../../../common/ui/theme';
-import { ChartGrid } from '../ChartGrid';
 import type { PunctualityPoint } from './api';
 
 export const CHART_HEIGHT = 200;
 const MARGIN = { top: 8, right: 12, bottom: 22, left: 40 };
 /** Room one day label needs; closer labels are thinned out so that none overlap. */
 const LABEL_ROOM = 22;
-const DOT_RADIUS = 2;
 const CHECK_IN = 'Check in';
 
 /** "Hmm" (845) as "08:45": the value axis counts hours × 100 + minutes. */
@@ -29,52 +25,6 @@ export function dotGood(title: string, y: number): boolean {
   return title === CHECK_IN ? y < 915 : y > 1800;
 }
 
-export interface ChartModel {
-  dots: { cx: number; cy: number; good: boolean; x: string; y: number }[];
-  path: string;
-  ticks: { y: number; label: string }[];
-  labels: { x: number; text: string }[];
-}
-
-/**
- * Where everything of one chart goes in a plot `width` wide. A point outside the range sits on the range's
- * edge (the value axis is clamped), so it still shows as a dot of its colour; its true time is in the
- * chart's spoken summary.
- */
-export function chartModel(
-  title: string,
-  data: PunctualityPoint[],
-  min: number,
-  max: number,
-  width: number,
-): ChartModel {
-  const right = Math.max(width - MARGIN.right, MARGIN.left + 1);
-  const bottom = CHART_HEIGHT - MARGIN.bottom;
-  // Days go by their place in the reply, so a day sent twice is two categories, as the reply has it.
-  const xs = scalePoint<number>()
-    .domain(data.map((_, i) => i))
-    .range([MARGIN.left, right])
-    .padding(0.5);
-  const ys = scaleLinear().domain([min, max]).range([bottom, MARGIN.top]).clamp(true);
-  const dots = data.map((p, i) => ({
-    cx: xs(i) ?? MARGIN.left,
-    cy: ys(p.y),
-    good: dotGood(title, p.y),
-    x: p.x,
-    y: p.y,
-  }));
-  const path = line<{ cx: number; cy: number }>()
-    .x((d) => d.cx)
-    .y((d) => d.cy)(dots);
-  const every = Math.max(1, Math.ceil((data.length * LABEL_ROOM) / Math.max(right - MARGIN.left, 1)));
-  return {
-    dots,
-    path: path ?? '',
-    ticks: ys.ticks(4).map((t) => ({ y: ys(t), label: hmmLabel(t) })),
-    labels: dots.filter((_, i) => i % every === 0).map((d) => ({ x: d.cx, text: d.x })),
-  };
-}
-
 /** What the chart shows, in words: a screen reader cannot read the drawing. */
 export function chartSummary(title: string, data: PunctualityPoint[]): string {
   if (data.length === 0) return `${title}, no days`;
@@ -88,10 +38,13 @@ interface Props {
   max: number;
 }
 
-/** A team's average time of each day as dots on a line, coloured by whether the day went well. */
+/**
+ * A team's average time of each day as dots on a line, coloured by whether the day went well. A point
+ * outside the range sits on the range's edge, so it still shows as a dot of its colour; its true time is in
+ * the chart's spoken summary.
+ */
 export function PunctualityChart({ title, data, min, max }: Props) {
   const [width, setWidth] = useState(0);
-  const model = chartModel(title, data, min, max, width);
   return (
     <View
       style={styles.chart}
@@ -102,32 +55,17 @@ export function PunctualityChart({ title, data, min, max }: Props) {
     >
       <Text style={styles.title}>{title}</Text>
       {width > 0 ? (
-        <Svg width={width} height={CHART_HEIGHT}>
-          <ChartGrid ticks={model.ticks} width={width} margin={MARGIN} />
-          {model.path ? <Path d={model.path} stroke={colors.accent} strokeWidth={1} fill="none" /> : null}
-          {model.dots.map((d, i) => (
-            <Circle
-              key={i}
-              cx={d.cx}
-              cy={d.cy}
-              r={DOT_RADIUS}
-              fill={d.good ? colors.success : colors.danger}
-            />
-          ))}
-          {model.labels.map((l, i) => (
-            <SvgText
-              key={i}
-              x={l.x}
-              y={CHART_HEIGHT - 6}
-              fontSize={10}
-              fontFamily={fonts.regular}
-              fill={colors.muted}
-              textAnchor="middle"
-            >
-              {l.text}
-            </SvgText>
-          ))}
-        </Svg>
+        <LineChart
+          data={data}
+          width={width}
+          height={CHART_HEIGHT}
+          margin={MARGIN}
+          domain={[min, max]}
+          ticks={4}
+          tickLabel={hmmLabel}
+          labelRoom={LABEL_ROOM}
+          dotColor={(p: LinePoint) => (dotGood(title, p.y) ? colors.success : colors.danger)}
+        />
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplie
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen, standInParams } from '../../../test-utils/renderScreen';
 import type { HourRow } from './api';
-import { chartModel, chartSummary } from './PunctualityChart';
+import { chartSummary, dotGood, hmmLabel } from './PunctualityChart';
 import { TeamReportMainScreen } from './TeamReportMainScreen';
 import { barFill, WorkingStatusCell } from './WorkingStatusCell';
 import { expectConsoleWarn } from '../../../test-utils/console';
@@ -297,32 +297,18 @@ describe('PunctualityChart', () => {
     { x: '03', y: 650 },
   ];
 
-  it('colours the dots by the day, clamps one out of range to the edge and labels ticks as times', () => {
-    const model = chartModel('Check in', points, 700, 1100, 300);
-    expect(model.dots.map((d) => d.good)).toEqual([true, false, true]);
-    expect(model.dots[2].cy).toBe(chartModel('Check in', [{ x: '03', y: 700 }], 700, 1100, 300).dots[0].cy);
-    expect(model.ticks.map((t) => t.label)).toEqual(['07:00', '08:00', '09:00', '10:00', '11:00']);
-    expect(model.path).toMatch(/^M/);
-    const out = chartModel(
-      'Check out',
-      [
-        { x: '01', y: 1800 },
-        { x: '02', y: 1801 },
-      ],
-      1200,
-      2000,
-      300,
-    );
-    expect(out.dots.map((d) => d.good)).toEqual([false, true]);
-    expect(out.ticks.map((t) => t.label)).toContain('18:00');
+  it.each([
+    ['Check in', 914, true],
+    ['Check in', 915, false],
+    ['Check out', 1800, false],
+    ['Check out', 1801, true],
+  ])('in "%s" a day at %i is good: %s', (title, y, good) => {
+    expect(dotGood(title, y)).toBe(good);
   });
 
-  it('thins the day labels so that none overlap, and says what it shows', () => {
-    const month = Array.from({ length: 30 }, (_, i) => ({ x: String(i + 1).padStart(2, '0'), y: 900 }));
-    const labels = chartModel('Check in', month, 700, 1100, 300).labels;
-    expect(labels.length).toBeLessThan(30);
-    const gaps = labels.slice(1).map((l, i) => l.x - labels[i].x);
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(20);
+  it('labels values as times and says what it shows', () => {
+    expect([700, 845, 1800, 1100.4].map(hmmLabel)).toEqual(['07:00', '08:45', '18:00', '11:00']);
     expect(chartSummary('Check in', points.slice(0, 1))).toBe('Check in, average by day: 01 09:14');
+    expect(chartSummary('Check out', [])).toBe('Check out, no days');
   });
 });

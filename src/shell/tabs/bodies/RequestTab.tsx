@@ -1,0 +1,4 @@
+import { notYet } from '../../../common/components/NotYetScreen';
+
+/** The request tab; its screen is not built yet. */
+export const RequestTab = notYet('Request');
