@@ -15,22 +15,33 @@ const root = path.resolve(__dirname, '..');
 /** The weights the sign-in form sets its texts in (see src/app/fonts.web.ts). */
 const PRELOADED_FONTS = ['Prompt_400Regular', 'Prompt_600SemiBold'];
 const FONT_DIR = 'assets/node_modules/@expo-google-fonts/prompt';
+/** The start-up gate's one picture (src/shell/login/LoginScreen.tsx), the first thing the page paints. */
+const GATE_LOGO = { dir: 'assets/assets', name: 'Logo_Velmor_02', ext: '.png' };
+
+function builtFile(dist: string, dir: string, name: string, ext: string): string {
+  const full = path.join(dist, dir);
+  const files = fs.existsSync(full) ? fs.readdirSync(full, { recursive: true, encoding: 'utf8' }) : [];
+  const file = files.find((f) => path.basename(f).startsWith(`${name}.`) && f.endsWith(ext));
+  if (!file) throw new Error(`the web build has no ${name}${ext} to preload`);
+  return `/${dir}/${file.split(path.sep).join('/')}`;
+}
 
 /**
- * Has the page fetch the sign-in form's weights beside its scripts, so they have mostly arrived when the
- * first screen draws and the swap from the system font is rarely seen. The file names carry a content hash
- * that only the build knows, so the links are written into the built page, where the template leaves room.
- * Answers the links written; throws when a weight is missing, so a renamed font cannot go unnoticed.
+ * Has the page fetch what the first screen draws beside its scripts: the gate's logo, which would otherwise
+ * be asked for only once the scripts have run and so holds the first paint back by a round trip, and the
+ * sign-in form's weights, so they have mostly arrived when the form draws and the swap from the system font
+ * is rarely seen. The file names carry a content hash that only the build knows, so the links are written
+ * into the built page, where the template leaves room. Answers the links written; throws when a file is
+ * missing, so a renamed picture or font cannot go unnoticed.
  */
-export function preloadFonts(dist: string): string[] {
-  const dir = path.join(dist, FONT_DIR);
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }) : [];
-  const links = PRELOADED_FONTS.map((name) => {
-    const file = files.find((f) => path.basename(f).startsWith(`${name}.`) && f.endsWith('.ttf'));
-    if (!file) throw new Error(`the web build has no ${name} font to preload`);
-    const href = `/${FONT_DIR}/${file.split(path.sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
-  });
+export function preloadStartAssets(dist: string): string[] {
+  const links = [
+    `<link rel="preload" href="${builtFile(dist, GATE_LOGO.dir, GATE_LOGO.name, GATE_LOGO.ext)}" as="image" />`,
+    ...PRELOADED_FONTS.map(
+      (name) =>
+        `<link rel="preload" href="${builtFile(dist, FONT_DIR, name, '.ttf')}" as="font" type="font/ttf" crossorigin />`,
+    ),
+  ];
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes(PRELOAD_MARK)) throw new Error(`the page template lacks ${PRELOAD_MARK}`);
@@ -38,8 +49,8 @@ export function preloadFonts(dist: string): string[] {
   return links;
 }
 
-/** Where the page template (public/index.html) takes the font preloads. */
-export const PRELOAD_MARK = '<!-- font preloads -->';
+/** Where the page template (public/index.html) takes the start-up preloads. */
+export const PRELOAD_MARK = '<!-- start-up preloads -->';
 
 /** Builds the web bundle into dist/; answers whether it succeeded. */
 export function buildWeb(): boolean {
@@ -59,7 +70,7 @@ export function buildWeb(): boolean {
     },
   });
   if (built.status !== 0) return false;
-  preloadFonts(path.join(root, 'dist'));
+  preloadStartAssets(path.join(root, 'dist'));
   return true;
 }
 
