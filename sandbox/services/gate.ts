@@ -53,19 +53,20 @@ export const gateRequests = itemSource({
   },
 });
 
+/** A gate request as the service's lists give it, pending or decided. */
+const gateRow = (i: ApprovalItem, status: string) => ({
+  id: i.id,
+  brannowgate_no: i.no,
+  ...personFields(i.requester, 'snake'),
+  insert_date: i.insertDate,
+  // The gate's names, which take the place of the requester's in this service's rows.
+  name_en: i.fields.name_en,
+  name_th: i.fields.name_th,
+  status,
+});
+
 route('GET', 'gate', '/api/approve/listApprove', (ctx) =>
-  ok(
-    gateRequests.listed(ctx).map((i) => ({
-      id: i.id,
-      brannowgate_no: i.no,
-      ...personFields(i.requester, 'snake'),
-      insert_date: i.insertDate,
-      // The gate's names, which take the place of the requester's in this service's rows.
-      name_en: i.fields.name_en,
-      name_th: i.fields.name_th,
-      status: WAITING,
-    })),
-  ),
+  ok(gateRequests.listed(ctx).map((i) => gateRow(i, WAITING))),
 );
 
 /** The request's status code: 1 open, 2 approved, 3 rejected, 4 cancelled by its requester. */
@@ -177,14 +178,5 @@ route('POST', 'gate', '/api/gate/log', (ctx) => {
 // ---- the approval history's list -----------------------------------------------------------------------
 
 listCalls('gate', {
-  '/api/approve/history': (decided) =>
-    decided(gateRequests).map((i) => ({
-      id: i.id,
-      brannowgate_no: i.no,
-      ...personFields(i.requester, 'snake'),
-      insert_date: i.insertDate,
-      name_en: i.fields.name_en,
-      name_th: i.fields.name_th,
-      status: statusText(i),
-    })),
+  '/api/approve/history': (decided) => decided(gateRequests).map((i) => gateRow(i, statusText(i))),
 });
