@@ -116,7 +116,7 @@ export function ResponseMainScreen() {
 
   const countColour = (position: number) => {
     if (position === 0) return colors.danger;
-    return position < system.lists.length ? colors.subtleText : colors.text;
+    return position < system.lists.length ? colors.countText : colors.text;
   };
 
   return (
