@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
-import { sendUsageLog, usageLogAddress } from '../menu/logMenuUse';
+import { sendUsageLog, usageLogAddress } from '../../common/logMenuUse';
 import { tabItems, type TabItem } from './tabItems';
 
 /**
