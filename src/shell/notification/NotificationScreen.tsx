@@ -153,6 +153,7 @@ function NotificationRow({
       accessibilityRole="button"
       // What the row shows, in order: the name must hold the visible text.
       accessibilityLabel={`${item.insert_by} ${item.detail_en}${age ? `, ${age}` : ''}`}
+      // Native only: on the web a button may not carry aria-checked; the hint says "unread" there.
       accessibilityState={{ checked: read }}
       accessibilityHint={read ? undefined : 'unread'}
       onPress={onPress}
