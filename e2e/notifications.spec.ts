@@ -19,9 +19,13 @@ test('a launch link opens its screen after the sign-in; the bell leads to a noti
   await expect(page.getByTestId('bell-alert')).toBeVisible();
   await checkA11y(page, 'home with the alert bell');
 
-  // An unread leave notification addressed to the approver opens that leave pending.
+  // An unread leave notification addressed to the approver opens that leave pending. Its sender's photo
+  // comes from the photo host.
+  const photo = page.waitForResponse((r) => /\/photo\/time_sheet\/[^/]+\/[^/]+_cr\.jpg$/.test(r.url()));
   await bell.click();
   const row = page.getByRole('button', { name: /asks you to approve a leave request/ }).first();
+  expect((await photo).status()).toBe(200);
+  await expect(row.getByTestId('employee-photo')).toBeVisible();
   await expect(row).toHaveAttribute('data-testid', 'notification-unread');
   const label = (await row.getAttribute('aria-label')) ?? '';
   await row.click();

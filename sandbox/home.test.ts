@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { resetData } from './data';
+import { findEmployee, resetData } from './data';
 import { bangkokToday } from './kit';
 import { BIRTHDAY_TODAY_CODE } from './services/core/menus';
 import { sandboxForTests } from './testing';
@@ -191,5 +191,27 @@ describe('push registration', () => {
     const token = await signIn('pimchanok.s');
     const body = { username, orgId: 1, deviceToken: 'device-1', sys: 4, userIP: '10.1.2.3' };
     expect((await send('POST', '/core/checkDeviceToken', token, body)).body.status).toBe(accepted);
+  });
+});
+
+describe('photos', () => {
+  test.each([
+    [
+      'a seeded employee',
+      200,
+      (folder: string, code: string) => `/photo/time_sheet/${folder}/${code}_cr.jpg`,
+    ],
+    ['another folder', 404, (_f: string, code: string) => `/photo/time_sheet/elsewhere/${code}_cr.jpg`],
+    ['an unknown code', 404, (folder: string) => `/photo/time_sheet/${folder}/X9999_cr.jpg`],
+    ['another name', 404, (folder: string, code: string) => `/photo/time_sheet/${folder}/${code}.jpg`],
+  ])('%s: HTTP %p, without a token', async (_case, status, path) => {
+    resetData();
+    const { folder_img, code } = findEmployee('B1001')!;
+    const reply = await send('GET', path(folder_img, code));
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(reply.raw.subarray(1, 4).toString()).toBe('PNG');
+    }
   });
 });

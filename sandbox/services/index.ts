@@ -11,5 +11,6 @@ import './feed';
 import './geocode';
 import './team';
 import './notifications';
+import './photo';
 import './qr';
 import './cafeteria';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setSessionSource } from '../common/api/session';
 import { colors } from '../common/ui/theme';
 import { AlertHost } from '../platform/alert';
+import { connectSession } from './connectSession';
 import { onLink } from '../platform/linking';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
@@ -18,10 +18,7 @@ import { createAppStore, type AppStore } from './store';
 
 function makeStore(): AppStore {
   const store = createAppStore();
-  setSessionSource(() => {
-    const s = store.getState();
-    return { token: s.user.token, taskApiKey: s.task.apiKey };
-  });
+  connectSession(store);
   return store;
 }
 

@@ -11,16 +11,12 @@ export function receivedFrom(username: string | null | undefined): string {
 }
 /** Cancellations of the user's own requests. */
 export const RECEIVED_YOURS = 'ระบบได้รับข้อมูลของคุณเรียบร้อยแล้ว';
-/** Helpdesk responses. */
-export const SAVED_YOURS = 'ระบบได้บันทึกข้อมูลของคุณเรียบร้อยแล้ว';
 /** Most failures, and a refused write to device storage. */
 export const TELL_IT = 'กรุณาแจ้ง IT เพื่อตรวจสอบ';
 /** Gate, task tracker, door and short-video failures. */
 export const CONTACT_IT = 'กรุณาติดต่อแผนก IT';
 /** An attachment whose address is unusable or that the system could not open (translated). */
 export const CANNOT_OPEN = 'This file cannot be opened';
-/** Outing staff failures. */
-export const TRY_AGAIN = 'กรุณาลองใหม่อีกครัง';
 
 /** The application's usual alert: title "Message", the text, one "Close" that runs `onClose`. */
 export function showMessage(text: string, onClose?: () => void): void {

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../app/RootNavigator';
 import { createAppStore, Login, type AppStore, type RootState } from '../app/store';
-import { setSessionSource } from '../common/api/session';
+import { connectSession } from '../app/connectSession';
 import { currentNetwork, json, stubNetwork } from './network';
 
 // Component tests render the code under test inside the real store, navigation and translations, in one
@@ -35,15 +35,10 @@ export const signedInUser: RootState['user'] = {
   token: 'test-access-token',
 };
 
-export type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+// Tests that build their own store wire it as the application does.
+export { connectSession };
 
-/** The call facility reads the token and task key from this store, as it does from the application's. */
-export function connectSession(store: AppStore): void {
-  setSessionSource(() => {
-    const s = store.getState();
-    return { token: s.user.token, taskApiKey: s.task.apiKey };
-  });
-}
+export type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /**
  * The calls every signed-in screen makes whatever it shows (the bell's unread count), answered unless the

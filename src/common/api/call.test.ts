@@ -117,13 +117,13 @@ describe('headers by kind of call', () => {
 });
 
 describe('request forming', () => {
-  it('encodes every query value so that it arrives as one value', async () => {
+  it('encodes every query value so that it arrives as one value, and leaves out a field without one', async () => {
     const net = stubNetwork().on('GET', 'contact', '/search', json({ status: true }));
     await call({
       service: 'contact',
       path: '/search',
       method: 'GET',
-      query: { q: 'a&b=c#d', th: 'สมชาย ใจดี', page: 2, none: undefined, empty: null },
+      query: { q: 'a&b=c#d', th: 'สมชาย ใจดี', page: 2, none: undefined, absent: null, empty: '' },
     });
     const r = net.requests[0];
     expect(r.url).toBe(

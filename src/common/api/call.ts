@@ -54,11 +54,15 @@ function encode(v: string | number | boolean): string {
   return encodeURIComponent(String(v));
 }
 
+/**
+ * The query text of a request. A field whose value is null or undefined is left out; a caller whose
+ * service wants the field present but empty sends "".
+ */
 export function buildQuery(query: Record<string, QueryValue> | undefined): string {
   if (!query) return '';
   const parts: string[] = [];
   for (const [k, v] of Object.entries(query)) {
-    if (v !== undefined) parts.push(`${encode(k)}=${encode(v ?? '')}`);
+    if (v !== undefined && v !== null) parts.push(`${encode(k)}=${encode(v)}`);
   }
   return parts.length ? `?${parts.join('&')}` : '';
 }

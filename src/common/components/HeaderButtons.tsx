@@ -4,7 +4,6 @@ import { IconButton } from '../ui/IconButton';
 
 const backIcon = require('../../../assets/common/Back.png');
 const historyIcon = require('../../../assets/common/History_blue.png');
-const bellIcon = require('../../../assets/IconMenu/Bell.png');
 
 interface Props {
   action: () => void;
@@ -33,11 +32,6 @@ function RightButton({ icon, label, action }: Props & { icon: ImageSourcePropTyp
 /** The header button that opens a feature's history list. */
 export function HistoryButton({ action }: Props) {
   return <RightButton icon={historyIcon} label="History" action={action} />;
-}
-
-/** The tabs' notification bell; the unread mark comes with the notification list. */
-export function BellButton({ action }: Props) {
-  return <RightButton icon={bellIcon} label="Notification" action={action} />;
 }
 
 const styles = StyleSheet.create({

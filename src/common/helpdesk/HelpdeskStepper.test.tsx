@@ -43,7 +43,7 @@ describe('stepsOf and progressSummary', () => {
 
   it('keeps each label in its own hue whatever the status', () => {
     expect(stepsOf(3).map((s) => [s.label, s.colour])).toEqual([
-      ['Waiting', colors.danger],
+      ['Waiting', '#D3202C'],
       ['Progress', colors.warningText],
       ['Response', colors.accent],
       ['Success', colors.successText],

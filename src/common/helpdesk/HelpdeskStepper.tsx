@@ -6,12 +6,12 @@ import { colors } from '../ui/theme';
 // A helpdesk request's progress, as the helpdesk's detail and the requester's own detail both show it.
 
 /** The progress codes of an IT or PD request, in the order of their steps: the end state has the lowest. */
-export const ResponseStatus = { Waiting: 2, Progress: 3, Response: 4, Success: 1 } as const;
+const ResponseStatus = { Waiting: 2, Progress: 3, Response: 4, Success: 1 } as const;
 
 // Each label in its hue, darkened where the plain tint would not be read against white. The labels stay
 // in English in both languages.
 const STEPS = [
-  { code: ResponseStatus.Waiting, label: 'Waiting', colour: colors.danger },
+  { code: ResponseStatus.Waiting, label: 'Waiting', colour: colors.dangerText },
   { code: ResponseStatus.Progress, label: 'Progress', colour: colors.warningText },
   { code: ResponseStatus.Response, label: 'Response', colour: colors.accent },
   { code: ResponseStatus.Success, label: 'Success', colour: colors.successText },

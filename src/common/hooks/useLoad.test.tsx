@@ -1,6 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { valueFrom, type Loaded } from '../api/loaded';
+import { flush } from '../../test-utils/flush';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { useLoad, type LoadOptions } from './useLoad';
 
 type Reply = Loaded<string>;
@@ -90,6 +93,41 @@ it.each([
   await answer(1, reply);
   expect(onLoad.mock.calls.map(([v]) => v)).toEqual(loadedWith);
   expect(onSettled).toHaveBeenCalledTimes(1);
+});
+
+describe("on: 'focus'", () => {
+  const fetch = jest.fn();
+  function Loads() {
+    const { value } = useLoad(() => fetch(), [], 'none', { on: 'focus' });
+    return <Text>{`shown ${value}`}</Text>;
+  }
+  beforeEach(() => {
+    let n = 0;
+    fetch.mockReset().mockImplementation(async () => ok(`reply ${++n}`));
+  });
+
+  it('loads once for the first focus and again at each later one, not on a blur', async () => {
+    const { navigation } = renderScreen(Loads, { name: 'fx', routes: ['other'] });
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    act(() => navigation.navigate('other'));
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('shown reply 2')).toBeOnTheScreen();
+  });
+
+  it('loads nothing while mounted under another screen, until it gains focus', async () => {
+    renderScreen(Loads, { name: 'fx', routes: ['other'], stack: ['fx', 'other'] });
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('shown reply 1')).toBeOnTheScreen();
+  });
 });
 
 describe('valueFrom', () => {

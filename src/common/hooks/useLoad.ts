@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import type { Loaded } from '../api/loaded';
 import { useLatestReply } from './useMounted';
 
 export interface LoadOptions<T> {
+  /**
+   * When it loads besides `reload()`: `mount` (default) when the component mounts and when `deps` change;
+   * `focus` each time its screen gains focus, and when `deps` change while it has it (a value that the
+   * user can change on another screen, such as the favourites or the unread count).
+   */
+  on?: 'mount' | 'focus';
   /**
    * The value belongs to the inputs it was loaded for: when `deps` change it goes back to the fallback at
    * once, so a record of the previous key is never shown (or acted on) under the new one.
@@ -22,8 +29,8 @@ export interface Load<T> {
 }
 
 /**
- * One value loaded when the screen mounts, again whenever `deps` change, and on `reload()` (a screen that
- * loads at every focus passes it to `useFocusEffect`). Only the reply to the latest load applies, and none
+ * One value loaded when the screen mounts (or at each focus, with `on: 'focus'`), again whenever `deps`
+ * change, and on `reload()`. Only the reply to the latest load applies, and none
  * once the screen has gone; a refusal shows `fallback`, no reply keeps what is shown. A `fetch` that
  * answers null has nothing to load (no key yet): the value is the fallback and any reply still out is
  * dropped.
@@ -61,11 +68,31 @@ export function useLoad<T>(
     });
   }, [begin]);
 
+  // The screen the component is drawn in, if any: outside a navigator, `focus` loads as `mount` does.
+  const screen = useContext(NavigationContext);
   const mountedOnce = useRef(false);
   useEffect(() => {
     if (mountedOnce.current && latest.current.options.keyed) setValue(latest.current.fallback);
     mountedOnce.current = true;
-    load();
+    if (latest.current.options.on !== 'focus' || !screen) {
+      load();
+      return;
+    }
+    // As the navigation library's focus effect does: once for the focus the screen has now, once at each
+    // later focus (the event can also come for the first one, which has loaded already).
+    let loadedForFocus = screen.isFocused();
+    if (loadedForFocus) load();
+    const offFocus = screen.addListener('focus', () => {
+      if (!loadedForFocus) load();
+      loadedForFocus = true;
+    });
+    const offBlur = screen.addListener('blur', () => {
+      loadedForFocus = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
     // The caller's deps decide when to load again: `fetch` itself is read fresh at each load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

@@ -78,12 +78,15 @@ export const colors = {
    * tints above (kept for dots, tiles and icons) do not reach.
    */
   successText: '#428510',
+  dangerText: '#D3202C',
   warningText: '#9C6C18',
   goText: '#26863F',
   logoutText: '#D44326',
   greyText: '#76767A',
   hintText: '#6E7685',
   subtleText: '#6C717D',
+  /** The helpdesk's counts past the first. */
+  countText: '#606575',
   /** Status and favourite tints that have no other role. */
   statusSky: '#80D7EB',
   statusRed: '#EA5344',

@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, ShowAlert } from './types';
 
 // Jest stand-in for the alert adapter: records every dialog and lets a test press one of its buttons.
 
@@ -11,11 +11,11 @@ export interface RecordedAlert {
 export const shownAlerts: RecordedAlert[] = [];
 const open: RecordedAlert[] = [];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   const a = { title, message, buttons: buttons ?? [] };
   shownAlerts.push(a);
   open.push(a);
-}
+};
 
 export function AlertHost(): null {
   return null;

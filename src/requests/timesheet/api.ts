@@ -87,8 +87,11 @@ async function getList<T>(
 
 export const fetchRequestTypes = () => getList('/api/v1/requestType/list', (r) => idOptions(r, 'type'));
 
+// The placeholder type ("-") sends the field empty: a null would leave it out of the query.
 export const fetchCheckIns = (requestTypeId: number | null) =>
-  getList('/api/v1/velmor/time/list', (r) => idOptions(r, 'checkInOut'), { requestTypeId });
+  getList('/api/v1/velmor/time/list', (r) => idOptions(r, 'checkInOut'), {
+    requestTypeId: requestTypeId ?? '',
+  });
 
 export const fetchRoDocuments = (requestTypeId: number | null) =>
   getList(
@@ -99,7 +102,7 @@ export const fetchRoDocuments = (requestTypeId: number | null) =>
         const label = `${asText(r.docNo)} ${asText(r.startDate)} - ${asText(r.endDate)}`;
         return id === null ? [] : [{ label, value: id }];
       }),
-    { requestTypeId },
+    { requestTypeId: requestTypeId ?? '' },
   );
 
 export const fetchActivities = (projectId: number) =>

@@ -122,7 +122,7 @@ describe.each(SYSTEMS)('the %s helpdesk', (sys, Stack, route, responder) => {
     expect(tiles).toHaveLength(4);
     expect(tiles[position].props.accessibilityState.selected).toBe(selectedAtStart);
     const colour = screen.getByText(`${[2, 1, 3, 9][position]} `).props.style;
-    const expected = position === 0 ? '#F53F4A' : position < lists.length ? '#6C717D' : '#222222';
+    const expected = position === 0 ? '#F53F4A' : position < lists.length ? '#606575' : '#222222';
     expect([colour].flat().find((s) => s?.color)?.color).toBe(expected);
   });
 

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { useOpenFile } from '../../common/components/FileLink';
 import { formatServiceDate } from '../../common/dates';
 import { Field, FieldLabel, FieldRow } from '../../common/components/Field';
 import { useLoad } from '../../common/hooks/useLoad';
-import { a11yState } from '../../common/ui/a11y';
 import { Button } from '../../common/ui/Button';
-import { colors, fonts } from '../../common/ui/theme';
+import { colors } from '../../common/ui/theme';
 import { fetchRequestDetail } from './api';
 import { requestNoOf } from './params';
 import { HelpdeskStepper } from '../../common/helpdesk/HelpdeskStepper';
@@ -66,15 +65,14 @@ export function ResponseDetailScreen() {
       </FieldRow>
       <Field look="area" label="Description" value={record?.detail ?? ''} />
       <FieldLabel text="Attach Files" />
-      <Pressable
-        accessibilityRole="button"
-        {...a11yState({ disabled: !fileUrl })}
+      {/* Without an attachment it is drawn as an outline rather than greyed. */}
+      <Button
+        text="View File"
+        onPress={() => void openFile(fileUrl)}
         disabled={!fileUrl}
-        onPress={() => void (fileUrl && openFile(fileUrl))}
-        style={[styles.wide, fileUrl ? styles.fileOn : styles.fileOff]}
-      >
-        <Text style={[styles.wideText, !fileUrl && styles.fileOffText]}>View File</Text>
-      </Pressable>
+        style={[styles.file, !fileUrl && styles.fileOff]}
+        textStyle={!fileUrl && styles.fileOffText}
+      />
       {system.showsApproval ? (
         <>
           <Field look="line" label="Assign to" value={orDash(record?.assignTo)} />
@@ -104,9 +102,7 @@ export function ResponseDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 40 },
-  wide: { marginTop: 12, borderRadius: 8, paddingVertical: 12, alignItems: 'center', borderWidth: 1 },
-  fileOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  file: { marginTop: 12, paddingVertical: 12, borderWidth: 1, borderColor: colors.accent },
   fileOff: { backgroundColor: colors.surface, borderColor: colors.black },
-  wideText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
   fileOffText: { color: colors.black },
 });

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { listFrom } from '../../common/api/loaded';
 import { formatServiceDate } from '../../common/dates';
-import { useLatestReply, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
-import { fetchResponseLog, type LogEntry } from './api';
+import { fetchResponseLog } from './api';
 import { requestNoOf } from './params';
 import { systemOfRoute } from './system';
 
@@ -38,17 +36,12 @@ export function ResponseLogScreen() {
   const route = useRoute();
   const system = systemOfRoute(route.name);
   const requestNo = requestNoOf(route.params);
-  const [entries, setEntries] = useState<LogEntry[]>([]);
-  const begin = useLatestReply();
-
-  useOnMount(() => {
-    if (requestNo === null) return;
-    const latest = begin();
-    void fetchResponseLog(system.sys, requestNo).then((out) => {
-      const next = listFrom(out);
-      if (latest() && next) setEntries(next);
-    });
-  });
+  const { value: entries } = useLoad(
+    () => (requestNo === null ? null : fetchResponseLog(system.sys, requestNo)),
+    [system.sys, requestNo],
+    [],
+    { keyed: true },
+  );
 
   return (
     <FlatList

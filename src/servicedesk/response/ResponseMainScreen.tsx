@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { listFrom } from '../../common/api/loaded';
 import { formatServiceDate } from '../../common/dates';
-import { useLatestReply, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { a11yState, Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { fetchCounts, fetchRequests, type CountEntry, type RequestRow } from './api';
 import { systemOfRoute } from './system';
@@ -29,15 +29,14 @@ export function ResponseCountTile({ position, entry, countColour, selected, widt
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`${entry.count} ${entry.status}`.trim()}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...a11yState({ selected: isSelected })}
       onPress={() => onSelect(position)}
       style={[styles.tile, { width }, isSelected && styles.tileSelected]}
     >
-      <Text style={[styles.count, { color: countColour }]}>{entry.count} </Text>
-      <Text style={styles.tileLabel} numberOfLines={2}>
-        {entry.status}{' '}
-      </Text>
+      <Words style={[styles.count, { color: countColour }]}>{entry.count}</Words>
+      <Words style={styles.tileLabel} numberOfLines={2}>
+        {entry.status}
+      </Words>
     </Pressable>
   );
 }
@@ -56,18 +55,18 @@ export function ResponseRequestRow({ row, onOpen }: { row: RequestRow; onOpen(re
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.idColumn}>
-        <Text style={styles.requestId}>{row.requestId} </Text>
-        {date ? <Text style={styles.small}>{date} </Text> : null}
+        <Words style={styles.requestId}>{row.requestId}</Words>
+        {date ? <Words style={styles.small}>{date}</Words> : null}
       </View>
       <View style={styles.detailColumn}>
-        <Text style={styles.heading}>Detail </Text>
-        <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
-          {row.detail}{' '}
-        </Text>
+        <Words style={styles.heading}>Detail</Words>
+        <Words style={styles.small} numberOfLines={1} ellipsizeMode="tail">
+          {row.detail}
+        </Words>
       </View>
       <View style={styles.processColumn}>
-        <Text style={styles.heading}>Process </Text>
-        <Text style={styles.process}>{row.process} </Text>
+        <Words style={styles.heading}>Process</Words>
+        <Words style={styles.process}>{row.process}</Words>
       </View>
     </Pressable>
   );
@@ -83,40 +82,25 @@ export function ResponseMainScreen() {
   const navigation = useNavigation<Nav>();
   const system = systemOfRoute(route.name);
   const [selected, setSelected] = useState(0);
-  const [counts, setCounts] = useState<CountEntry[]>([]);
-  const [rows, setRows] = useState<RequestRow[]>([]);
-  const beginCounts = useLatestReply();
-  const beginList = useLatestReply();
-
-  const loadList = (position: number) => {
-    const path = system.lists[position];
-    // A tile past the lists this stack knows loads nothing and leaves the rows shown.
-    if (!path) return;
-    const latest = beginList();
-    void fetchRequests(system.sys, path).then((out) => {
-      const next = listFrom(out);
-      if (latest() && next) setRows(next);
-    });
-  };
-
-  useOnMount(() => {
-    const latest = beginCounts();
-    void fetchCounts(system.sys).then((out) => {
-      const next = listFrom(out);
-      if (latest() && next) setCounts(next);
-    });
-    loadList(0);
-  });
+  // The list asked for last, by position; a new object at each ask, so the same list can load again.
+  const [asked, setAsked] = useState({ position: 0 });
+  const { value: counts } = useLoad(() => fetchCounts(system.sys), [], [] as CountEntry[]);
+  const { value: rows } = useLoad(
+    () => fetchRequests(system.sys, system.lists[asked.position]),
+    [asked],
+    [] as RequestRow[],
+  );
 
   const select = (position: number) => {
     if (position === selected) return;
     setSelected(position);
-    loadList(position);
+    // A tile past the lists this stack knows loads nothing and leaves the rows shown.
+    if (system.lists[position]) setAsked({ position });
   };
 
   const countColour = (position: number) => {
     if (position === 0) return colors.danger;
-    return position < system.lists.length ? colors.subtleText : colors.text;
+    return position < system.lists.length ? colors.countText : colors.text;
   };
 
   return (

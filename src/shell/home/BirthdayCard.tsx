@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { checkHappyBirthCard, getHappyBirthCard, type BirthdayGreeting } from './api';
 import { colors, fonts } from '../../common/ui/theme';
 import { IconButton } from '../../common/ui/IconButton';
@@ -15,22 +16,17 @@ const closeIcon = require('../../../assets/IconHomeMenu/Close.png');
  * so a refused dismissal leaves it up for another try.
  */
 export function BirthdayCard() {
-  const [card, setCard] = useState<BirthdayGreeting | null>(null);
+  const { value: card } = useLoad(getHappyBirthCard, [], null as BirthdayGreeting | null);
+  const [dismissed, setDismissed] = useState(false);
   const mounted = useMounted();
-
-  useOnMount(() => {
-    void getHappyBirthCard().then((out) => {
-      if (out.kind === 'ok' && mounted()) setCard(out.value);
-    });
-  });
 
   const dismiss = () => {
     void checkHappyBirthCard().then((out) => {
-      if (out === 'ok' && mounted()) setCard(null);
+      if (out === 'ok' && mounted()) setDismissed(true);
     });
   };
 
-  if (!card) return null;
+  if (!card || dismissed) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.layer}>

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { listFrom, type Sent } from '../../common/api/loaded';
-import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import type { Sent } from '../../common/api/loaded';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
 import { showAlert } from '../../platform/alert';
@@ -67,30 +67,16 @@ export function AllMenuScreen() {
   const [editing, setEditing] = useState(false);
   // Nothing is drawn until the first replies arrive.
   const [slots, setSlots] = useState<Slots | null>(null);
-  const [categories, setCategories] = useState<MenuCategory[]>([]);
-  const beginFavorites = useLatestReply();
-  const beginCategories = useLatestReply();
   const mounted = useMounted();
   const openMenu = useOpenMenu();
 
-  const loadFavorites = useCallback(() => {
-    const current = beginFavorites();
-    void getMenuFavorites().then((out) => {
-      const list = listFrom(out);
-      if (list && current()) setSlots(slotsOf(list));
-    });
-  }, [beginFavorites]);
-
-  useFocusEffect(
-    useCallback(() => {
-      loadFavorites();
-      const current = beginCategories();
-      void getResponseMenu2().then((out) => {
-        const list = listFrom(out);
-        if (list && current()) setCategories(list);
-      });
-    }, [loadFavorites, beginCategories]),
-  );
+  // The slots are the screen's own once loaded: an accepted change edits them in place. A refusal shows
+  // seven empty slots; no reply keeps what is shown.
+  const { reload: loadFavorites } = useLoad(getMenuFavorites, [], [] as MenuItem[], {
+    on: 'focus',
+    onLoad: (list) => setSlots(slotsOf(list)),
+  });
+  const { value: categories } = useLoad(getResponseMenu2, [], [] as MenuCategory[], { on: 'focus' });
 
   /** A write's reply: `accepted` runs on success, a refusal shows the failure alert. */
   const answer = (out: Sent, accepted: () => void) => {

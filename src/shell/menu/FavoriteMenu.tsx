@@ -1,12 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
-import { listFrom } from '../../common/api/loaded';
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors } from '../../common/ui/theme';
-import { getMenuFavorites, type MenuItem } from './api';
+import { getMenuFavorites } from './api';
 import { MenuTile, TileGrid } from './MenuTile';
 import { faintTint, favoriteTint, findMenu } from './MenuList';
 import { useOpenMenu } from './openMenu';
@@ -20,22 +17,11 @@ const allMenuIcon = require('../../../assets/IconHomeMenu/AllMenu.png');
  * widgets' but a pull does not reload it.
  */
 export function FavoriteMenu(_props: { refresh: boolean }) {
-  const [items, setItems] = useState<MenuItem[]>([]);
-  const begin = useLatestReply();
+  // A refusal empties the tiles; no reply keeps them as they were.
+  const { value: items } = useLoad(getMenuFavorites, [], [], { on: 'focus' });
   const openMenu = useOpenMenu();
   const open = useOpenRoute();
   const menuName = useMenuName();
-
-  useFocusEffect(
-    useCallback(() => {
-      const current = begin();
-      void getMenuFavorites().then((out) => {
-        // No reply: the tiles stay as they were.
-        const list = listFrom(out);
-        if (list && current()) setItems(list);
-      });
-    }, [begin]),
-  );
 
   return (
     <View style={styles.box}>

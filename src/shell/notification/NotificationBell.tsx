@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors } from '../../common/ui/theme';
 import { getCountNotify } from './api';
 
@@ -14,17 +12,7 @@ const bellIcon = require('../../../assets/IconMenu/Bell.png');
  * none, no reply keeps what is shown.
  */
 export function NotificationBell({ action }: { action: () => void }) {
-  const [count, setCount] = useState(0);
-  const begin = useLatestReply();
-  useFocusEffect(
-    useCallback(() => {
-      const latest = begin();
-      void getCountNotify().then((out) => {
-        if (!latest() || out.kind === 'transport') return;
-        setCount(out.kind === 'ok' ? out.value : 0);
-      });
-    }, [begin]),
-  );
+  const { value: count } = useLoad(getCountNotify, [], 0, { on: 'focus' });
   const unread = count > 0;
   return (
     <Pressable

@@ -1,18 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import { EmployeePhoto } from '../../common/components/EmployeePhoto';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { usePullRefresh } from '../../common/hooks/usePullRefresh';
 import { showPlain } from '../../common/messages';
-import { EmployeePhotoUrl } from '../../common/photo';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
-import { checkNotifyStatus, listNotify, type NotificationCategory, type NotificationItem } from './api';
+import {
+  checkNotifyStatus,
+  listNotify,
+  type NotificationCategory,
+  type NotificationItem,
+  type NotificationPage,
+} from './api';
 import { notificationAge } from './notificationAge';
 import { openNotification } from './openNotification';
-
-const placeholderPhoto = require('../../../assets/AllApproveMenu/User.png');
 
 // Shown as written in both languages.
 const CATEGORIES: readonly { id: NotificationCategory; label: string }[] = [
@@ -29,7 +35,8 @@ interface Row {
 
 /**
  * The notifications by category, 20 a page, the next page asked for at the end of the list. Only the reply
- * to the latest request applies: a page that comes back after the category changed is dropped.
+ * to the latest request applies: a page that comes back after the category changed is dropped. A new
+ * category starts from an empty list at once, so no scroll can ask the next page of the old one meanwhile.
  */
 export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,21 +46,19 @@ export function NotificationScreen() {
   const [numPerPage, setNumPerPage] = useState(1);
   // Raised by a pull so that page 1 loads again even when it is the page already shown.
   const [reloads, setReloads] = useState(0);
-  const begin = useLatestReply();
 
-  useEffect(() => {
-    const latest = begin();
-    void listNotify(category, page).then((out) => {
-      if (!latest() || out.kind === 'transport') return;
-      if (out.kind === 'refused') {
+  // A refusal empties the list; no reply keeps it.
+  useLoad(() => listNotify(category, page), [category, page, reloads], null as NotificationPage | null, {
+    onLoad: (loaded) => {
+      if (!loaded) {
         setRows([]);
         return;
       }
-      const made = out.value.items.map((item) => ({ item, read: item.check_status === 1 }));
+      const made = loaded.items.map((item) => ({ item, read: item.check_status === 1 }));
       setRows((shown) => (page === 1 ? made : [...shown, ...made]));
-      setNumPerPage(out.value.numPerPage);
-    });
-  }, [begin, category, page, reloads]);
+      setNumPerPage(loaded.numPerPage);
+    },
+  });
 
   const { refreshing, onRefresh } = usePullRefresh(
     useCallback(() => {
@@ -67,6 +72,8 @@ export function NotificationScreen() {
     if (id === category && page === 1) return;
     setCategory(id);
     setPage(1);
+    setRows([]);
+    setNumPerPage(1);
   };
 
   const onEndReached = () => {
@@ -87,8 +94,7 @@ export function NotificationScreen() {
               key={id}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...a11yState({ selected: on })}
               onPress={() => choose(id)}
               style={[styles.category, on && styles.categoryOn]}
             >
@@ -124,7 +130,6 @@ function NotificationRow({
   const { t } = useTranslation();
   const mounted = useMounted();
   const { item, read } = row;
-  const photo = EmployeePhotoUrl(item.folder_img, item.code);
   const age = notificationAge(item.insert_date, t);
 
   const onPress = async () => {
@@ -148,13 +153,21 @@ function NotificationRow({
       accessibilityRole="button"
       // What the row shows, in order: the name must hold the visible text.
       accessibilityLabel={`${item.insert_by} ${item.detail_en}${age ? `, ${age}` : ''}`}
+      // Native only: on the web a button may not carry aria-checked; the hint says "unread" there.
       accessibilityState={{ checked: read }}
       accessibilityHint={read ? undefined : 'unread'}
       onPress={onPress}
       style={[styles.row, !read && styles.unread]}
       testID={read ? 'notification-read' : 'notification-unread'}
     >
-      <Image source={photo ? { uri: photo } : placeholderPhoto} style={styles.photo} />
+      <EmployeePhoto
+        folder={item.folder_img}
+        code={item.code}
+        placeholder
+        size={45}
+        fit="cover"
+        style={styles.photo}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
           <Text style={styles.sender}>{item.insert_by}</Text> {`${item.detail_en} `}
@@ -174,7 +187,7 @@ const styles = StyleSheet.create({
   categoryTextOn: { color: colors.onColour },
   row: { flexDirection: 'row', padding: 12, backgroundColor: colors.surface },
   unread: { backgroundColor: colors.accentWash },
-  photo: { width: 45, height: 45, borderRadius: 22.5, marginRight: 12 },
+  photo: { marginRight: 12 },
   texts: { flex: 1 },
   text: { fontFamily: fonts.regular, color: colors.text },
   sender: { fontFamily: fonts.medium },

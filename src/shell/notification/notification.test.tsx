@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { openAlerts } from '../../platform/alert/fake';
 import { settle } from '../../test-utils/flush';
@@ -93,6 +94,18 @@ describe('the notification list', () => {
     expect(screen.getAllByRole('button', { name: /^Sender/ })).toHaveLength(2);
   });
 
+  it('a category change empties the list at once, so a scroll before its page 1 asks nothing more', async () => {
+    const { asked, end } = await list((r) => (r.query.categoryId === '1' ? json(page(100, 20)) : 'never'));
+    expect(screen.getAllByRole('button', { name: /^Sender/ }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
+    expect(screen.queryAllByRole('button', { name: /^Sender/ })).toHaveLength(0);
+    await end();
+    expect(asked()).toEqual([
+      { categoryId: '1', page: '1', limit: '20' },
+      { categoryId: '4', page: '1', limit: '20' },
+    ]);
+  });
+
   it('drops a page that comes back after the category changed', async () => {
     let release: (() => void) | null = null;
     await list((r) => {
@@ -145,6 +158,32 @@ describe('the notification list', () => {
       expect(screen.getByText('route approve_leave')).toBeTruthy();
     },
   );
+});
+
+describe("a row's photo", () => {
+  const placeholder = require('../../../assets/AllApproveMenu/User.png');
+  // What a row draws, bottom first: the placeholder picture, or the address of the photo over it.
+  const pictures = (sender: RegExp) =>
+    within(screen.getByRole('button', { name: sender }))
+      .UNSAFE_getAllByType(Image)
+      .map((img) => (img.props.source === placeholder ? 'placeholder' : img.props.source.uri));
+
+  it('keeps the placeholder under the photo while it loads, alone when it fails or there is none', async () => {
+    await list(
+      json({
+        status: true,
+        result: [item(1, { folder_img: 'HQ', code: 'B0001' }), item(2, { folder_img: 'HQ', code: null })],
+        numPerPage: 2,
+      }),
+    );
+    expect(pictures(/^Sender 1/)).toEqual([
+      'placeholder',
+      expect.stringMatching(/\/time_sheet\/HQ\/B0001_cr\.jpg$/),
+    ]);
+    expect(pictures(/^Sender 2/)).toEqual(['placeholder']);
+    fireEvent(screen.getByTestId('employee-photo'), 'error');
+    expect(pictures(/^Sender 1/)).toEqual(['placeholder']);
+  });
 });
 
 describe('the bell', () => {

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
-import { sendUsageLog, usageLogAddress } from '../menu/logMenuUse';
+import { a11yState } from '../../common/ui/a11y';
+import { sendUsageLog, usageLogAddress } from '../../common/logMenuUse';
 import { tabItems, type TabItem } from './tabItems';
 
 /**
@@ -40,7 +41,7 @@ export function TabBar({ navigation, insets }: Pick<BottomTabBarProps, 'navigati
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            aria-selected={on}
+            {...a11yState({ selected: on })}
             onPress={() => press(item)}
             style={styles.item}
           >

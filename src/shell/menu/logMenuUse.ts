@@ -1,2 +1,0 @@
-// The usage log lives in common/ (features log menu use too); the tab bar still imports it from here.
-export { sendUsageLog, usageLogAddress } from '../../common/logMenuUse';
