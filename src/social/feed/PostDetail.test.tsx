@@ -5,7 +5,7 @@ import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
 import { expectConsoleWarn } from '../../test-utils/console';
 import { flush } from '../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
-import { json } from '../../test-utils/network';
+import { json, type RecordedRequest } from '../../test-utils/network';
 import { button, press } from '../../test-utils/press';
 import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
 import { comment, ok, PATHS, post, refusedReply, stubFeed } from './feed.testing';
@@ -101,7 +101,7 @@ describe('the post screen', () => {
   });
 
   it.each(
-    hostileReplies((req) =>
+    hostileReplies((req: RecordedRequest) =>
       req.url.includes(PATHS.post)
         ? json({
             status: true,
