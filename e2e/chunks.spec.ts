@@ -32,7 +32,7 @@ test('each tab body but home, and each social page, arrives as a chunk of its ow
     [() => page.getByRole('tab', { name: 'Contact' }).click(), 'ContactTab', /not available yet/],
     [() => page.getByRole('tab', { name: 'Request' }).click(), 'RequestTab', /not available yet/],
     [() => page.getByRole('tab', { name: 'Profile' }).click(), 'ProfileStack', /My Team|My Staff|Setting/],
-    [() => page.getByRole('tab', { name: 'Feed', exact: true }).click(), 'FeedPage', /not available yet/],
+    [() => page.getByRole('tab', { name: 'Feed', exact: true }).click(), 'FeedPage', /^\d+ Likes/],
     [() => page.getByRole('tab', { name: 'Tabero' }).click(), 'TaberoPage', /not available yet/],
     [() => page.getByRole('tab', { name: 'Vimlo' }).click(), 'VimloPage', /not available yet/],
   ];
@@ -44,6 +44,24 @@ test('each tab body but home, and each social page, arrives as a chunk of its ow
     // The tab bar stays throughout.
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   }
+});
+
+test('the feed screens and the picture viewer are chunks of their own, fetched when first shown', async ({
+  page,
+}) => {
+  const fetched = scriptLog(page);
+  await page.goto('/');
+  await signIn(page, account('staff'));
+  expect(fetched()).not.toContain('feedLayer');
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+  await expect(page.getByText('Town hall #25')).toBeVisible();
+  expect(fetched()).toContain('feedLayer');
+  expect(fetched()).not.toContain('FullScreenImageViewerPager');
+  await page.getByRole('button', { name: 'Picture 1' }).first().click();
+  await expect(page.getByText(/^ 1\/\d+ $/)).toBeVisible();
+  expect(fetched()).toContain('FullScreenImageViewerPager');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText(/^ 1\/\d+ $/)).toBeHidden();
 });
 
 test('the charts come from the chart layer, one chunk that the first chart fetches', async ({ page }) => {

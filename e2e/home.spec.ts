@@ -12,8 +12,8 @@ test('the home dashboard shows the favourites and the news, and opens menu entri
 
   // A news item opens its post in the feed.
   await page.getByLabel('News 1').click();
-  await expect(page.getByText('This feature is not available yet')).toBeVisible();
-  await expect(page.getByText('id: 1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Post' })).toBeVisible();
+  await expect(page.getByText('Town hall #1')).toBeVisible();
   await checkA11y(page, 'news post');
   await page.getByRole('button', { name: 'Back' }).click();
 

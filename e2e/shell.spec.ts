@@ -117,9 +117,7 @@ test('the settings pages and the placeholders read right', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await expect(
-    page.getByTestId('not-yet-screen').getByText('This feature is not available yet'),
-  ).toBeVisible();
+  await expect(page.getByText('Town hall #25')).toBeVisible();
   await checkA11y(page, 'feed-tab');
   await shot(page, 'feed-tab');
 });

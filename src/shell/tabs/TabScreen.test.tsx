@@ -1,5 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../common/ui/theme';
 
 import { openRoute } from '../../app/navigation';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
@@ -37,7 +40,9 @@ async function start(log: Responder = json({ status: true })) {
     .on('GET', 'core', '/getProfile', json({ status: false }))
     .on('GET', 'team', '/api/yourteam/getTeam', json({ status: false }))
     .on('GET', 'team', '/api/yourteam/getYourStaffByReportTo', json({ status: false }))
-    .on('GET', 'notification', '/api/v1/notify/velmor/listNotify', json({ status: false }));
+    .on('GET', 'notification', '/api/v1/notify/velmor/listNotify', json({ status: false }))
+    // The feed tab's first page.
+    .on('GET', 'feed', '/api/user/getPostSocialPaging', json({ status: false }));
   const view = renderScreen('app');
   await settle();
   return { net, ...view };
@@ -161,6 +166,14 @@ describe('tab headers', () => {
       await settle();
       expect(navigation.getCurrentRoute()?.name).toBe(route);
       expect(selected()).toEqual([label]);
+      // Only the shown label is underlined, 3 points in the accent blue; the others are at half opacity.
+      const looks = ['Feed', 'Tabero', 'Vimlo'].map((n) => {
+        const style = StyleSheet.flatten(section(n).props.style);
+        return [n, style.borderBottomWidth, style.borderBottomColor ?? null, style.opacity];
+      });
+      expect(looks).toEqual(
+        ['Feed', 'Tabero', 'Vimlo'].map((n) => (n === label ? [n, 3, colors.accent, 1] : [n, 0, null, 0.5])),
+      );
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     }
     expect(namesAt(navigation)).toEqual(['tab']);

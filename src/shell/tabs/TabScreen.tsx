@@ -125,10 +125,13 @@ export function TabScreen() {
   );
 }
 
+const UNDERLINE = 3;
+
 const styles = StyleSheet.create({
   switcher: { flexDirection: 'row', alignItems: 'flex-end' },
-  section: { marginHorizontal: 10, paddingBottom: 2, borderBottomWidth: 3 },
-  sectionOn: { borderBottomColor: colors.accent, opacity: 1 },
-  sectionOff: { borderBottomColor: colors.surface, opacity: 0.5 },
-  sectionText: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.night },
+  section: { marginHorizontal: 10 },
+  // The shown section is underlined 3 points in the accent blue; the others take the same room unmarked.
+  sectionOn: { paddingBottom: 2, borderBottomWidth: UNDERLINE, borderBottomColor: colors.accent, opacity: 1 },
+  sectionOff: { paddingBottom: 2 + UNDERLINE, borderBottomWidth: 0, opacity: 0.5 },
+  sectionText: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.accent },
 });

@@ -1,4 +1,2 @@
-import { notYet } from '../../../common/components/NotYetScreen';
-
-/** The social tab's feed page; its screen is not built yet. */
-export const FeedPage = notYet('Feed');
+// The social tab's feed page: the feed list, a screen of its own in the tab's stack.
+export { FeedList as FeedPage } from '../../../social/feed/feedScreens';
