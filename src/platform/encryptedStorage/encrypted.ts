@@ -1,6 +1,6 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { loadCipher, type Gcm } from './cipher';
 import type { EncryptedStore, KeyStore, RawStore } from './types';
 import { StoreUnavailableError } from './unavailable';
 
@@ -42,6 +42,8 @@ export function createEncryptedStore(
   randomBytes: (n: number) => Uint8Array,
 ): EncryptedStore {
   let opening: Promise<Uint8Array> | null = null;
+  // Set by open(), before any value is sealed or opened.
+  let gcm: Gcm;
   // True only in a start whose move to the new form could not finish (a value could not be rewritten).
   let unboundAccepted = false;
 
@@ -91,6 +93,7 @@ export function createEncryptedStore(
   }
 
   async function open(): Promise<Uint8Array> {
+    gcm = await keyStoreStep('the cipher could not be loaded', loadCipher);
     // Only "nothing stored" makes a new key: any other failure leaves the stored key alone, and the store
     // stays shut for the whole start, so that no read sees some values and misses others.
     const stored = await keyStoreStep('the data key could not be read', () => keyStore.get('dataKey'));

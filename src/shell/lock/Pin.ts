@@ -1,10 +1,9 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { lockMarker } from '../../platform/encryptedStorage/lockMarker';
 import { randomBytes } from '../../platform/random';
 import { Storage } from '../storage/Storage';
+import { loadPinHash } from './pinHash';
 
 // The passcode is kept only as a salted PBKDF2-SHA256 hash, stored as "pbkdf2-sha256$<rounds>$<hex>".
 //
@@ -24,7 +23,8 @@ const SCHEME = 'pbkdf2-sha256';
 export const PASSCODE_PATTERN = /^\d{6}$/;
 
 async function hashWith(passcode: string, saltHex: string, rounds: number): Promise<string> {
-  const out = await pbkdf2Async(sha256, passcode, hexToBytes(saltHex), {
+  const pbkdf2 = await loadPinHash();
+  const out = await pbkdf2(passcode, hexToBytes(saltHex), {
     c: rounds,
     dkLen: 32,
     asyncTick: ASYNC_TICK_MS,

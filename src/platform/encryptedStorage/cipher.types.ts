@@ -1,0 +1,3 @@
+import type { gcm } from '@noble/ciphers/aes.js';
+
+export type Gcm = typeof gcm;
