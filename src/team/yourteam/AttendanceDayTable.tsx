@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { formatServiceDate, parseServiceDate, ZERO_DATE } from '../../common/dates';
+import { teamDayCell, teamStatusBox } from '../../common/attendance/teamStatus';
+import { formatServiceDate, parseServiceDate } from '../../common/dates';
 import { colors, fonts } from '../../common/ui/theme';
 import type { AttendanceDay } from './api';
 
@@ -11,40 +12,6 @@ const checkInIcon = require('../../../assets/yourTeam/Check-in.png');
 const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
 const homeIcon = require('../../../assets/yourTeam/WorkFromHome.png');
 const arrowIcon = require('../../../assets/common/Back.png');
-
-const WORKED_FROM_HOME = 2;
-
-/** Below this the day's working time is short: compared as text, as the service writes it ("07:59"). */
-const FULL_DAY = '08:00';
-
-type Tone = 'green' | 'red' | 'black';
-
-// The times are text, so their green is the darker one that reads on white.
-const TONE: Record<Tone, string> = { green: colors.successText, red: colors.danger, black: colors.black };
-
-/**
- * Days shown as times: the arrival's colour, the departure's, whether the working time is coloured by its
- * length, and whether working from home shows. Unlike the overview's rows, a late day worked from home
- * shows it too.
- */
-const TIMES: Record<number, { checkIn: Tone; checkOut: Tone; byHours: boolean; home: boolean }> = {
-  1: { checkIn: 'green', checkOut: 'green', byHours: true, home: true },
-  7: { checkIn: 'green', checkOut: 'red', byHours: true, home: true },
-  2: { checkIn: 'red', checkOut: 'green', byHours: true, home: true },
-  8: { checkIn: 'red', checkOut: 'red', byHours: true, home: true },
-  9: { checkIn: 'black', checkOut: 'black', byHours: false, home: false },
-};
-
-/**
- * Days shown as a box: its word and its fill. These days have no detail to open. The grey is the darker
- * one, so the white word on it can be read.
- */
-const BOXES: Record<number, { text: string; fill: string }> = {
-  3: { text: 'Leave', fill: colors.subtleText },
-  4: { text: 'No Shift', fill: colors.subtleText },
-  5: { text: 'No Show', fill: colors.subtleText },
-  6: { text: 'Absent', fill: colors.danger },
-};
 
 type DayShown =
   | { kind: 'box'; text: string; fill: string }
@@ -60,24 +27,18 @@ type DayShown =
     };
 
 function dayShown(day: AttendanceDay): DayShown | null {
-  const status = day.c_status_id;
-  if (status === null) return null;
-  const box = BOXES[status];
-  if (box) return { kind: 'box', ...box };
-  const times = TIMES[status];
-  if (!times) return null;
-  const notOut = day.checkout_date.trim() === ZERO_DATE;
-  // A day without a working time counts as a full one.
-  const short = day.working_hr !== null && day.working_hr < FULL_DAY;
+  const cell = teamDayCell('dayRow', day);
+  if (!cell) return null;
+  if (cell.kind === 'box') return { kind: 'box', text: cell.word, fill: cell.fill };
   return {
     kind: 'times',
     checkIn: formatServiceDate(day.checkin_date, 'HH:mm:ss', ''),
-    checkOut: notOut ? '00:00:00' : formatServiceDate(day.checkout_date, 'HH:mm:ss', ''),
+    checkOut: cell.notOut ? '00:00:00' : formatServiceDate(day.checkout_date, 'HH:mm:ss', ''),
     working: day.working_hr ?? '',
-    inTone: TONE[times.checkIn],
-    outTone: notOut ? colors.black : TONE[times.checkOut],
-    workingTone: times.byHours ? TONE[short ? 'red' : 'green'] : colors.black,
-    home: times.home && day.wfh_id === WORKED_FROM_HOME,
+    inTone: cell.checkInColour,
+    outTone: cell.checkOutColour,
+    workingTone: cell.hoursColour,
+    home: cell.home,
   };
 }
 
@@ -93,7 +54,7 @@ export function dayWords(day: AttendanceDay): string {
 
 /** Only a day with times has a detail: a day of leave, without a shift or missed has nothing to show. */
 export function opensDetail(day: AttendanceDay): boolean {
-  return day.c_status_id === null || !(day.c_status_id in BOXES);
+  return teamStatusBox(day.c_status_id) === null;
 }
 
 function Time({ icon, time, tone, testID }: { icon?: number; time: string; tone: string; testID: string }) {
