@@ -7,6 +7,7 @@ import { teamDayCell, teamStatusBox } from '../../common/attendance/teamStatus';
 import { formatServiceDate, parseServiceDate } from '../../common/dates';
 import { colors, fonts } from '../../common/ui/theme';
 import type { AttendanceDay } from './api';
+import { DateBox, dateLines } from './parts';
 
 const checkInIcon = require('../../../assets/yourTeam/Check-in.png');
 const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
@@ -117,12 +118,6 @@ interface Props {
   username: string;
 }
 
-/** The date box's two lines: the day of the month over its short weekday. */
-function dateLines(workDate: string): [string, string] {
-  const d = parseServiceDate(workDate);
-  return d ? [d.format('DD'), d.locale('en').format('ddd')] : ['', ''];
-}
-
 /** A member's month, a row a day; the days with times open that day's detail. */
 export function AttendanceDayTable({ data, username }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -144,10 +139,7 @@ export function AttendanceDayTable({ data, username }: Props) {
           const content = (
             <>
               <View style={styles.dateColumn}>
-                <View style={styles.dateBox}>
-                  <Text style={styles.dayOfMonth}>{dayOfMonth} </Text>
-                  <Text style={styles.weekday}>{weekday} </Text>
-                </View>
+                <DateBox lines={[dayOfMonth, weekday]} />
               </View>
               <View style={styles.cellColumn}>{checkStatus(item)}</View>
             </>
@@ -198,16 +190,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
-  dateBox: {
-    alignItems: 'center',
-    minWidth: 40,
-    paddingVertical: 2,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-  },
-  dayOfMonth: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.text },
-  weekday: { fontSize: 11, fontFamily: fonts.regular, color: colors.subtleText },
   cellColumn: { flex: 1 },
   cell: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

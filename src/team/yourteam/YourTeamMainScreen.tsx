@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../common/hooks/useLoad';
-import { colors, fonts } from '../../common/ui/theme';
+import { colors } from '../../common/ui/theme';
 import {
   getAverageCheckInOutTeam,
   type AverageTimes,
@@ -16,7 +16,7 @@ import { useTeamOptions } from './teamOptions';
 import { TeamDayFields } from './TeamDayFields';
 import { TeamButtons } from './TeamButtons';
 import { TeamMemberList } from './TeamMemberList';
-import { FigureRow, FigureTile } from './parts';
+import { FigureRow, FigureTile, TeamHeading } from './parts';
 
 const clockIcon = require('../../../assets/yourTeam/clock.png');
 const checkInPin = require('../../../assets/attendance/Pin-CheckIN.png');
@@ -59,7 +59,7 @@ export function YourTeamMainScreen() {
   return (
     <View style={styles.fill}>
       <TeamButtons />
-      <Text style={styles.heading}>This Year</Text>
+      <TeamHeading text="This Year" />
       <TeamDayFields
         options={options}
         team={team}
@@ -82,12 +82,5 @@ export function YourTeamMainScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
-  heading: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    fontSize: 16,
-    fontFamily: fonts.semiBold,
-    color: colors.text,
-  },
   list: { flex: 1, marginTop: 8 },
 });

@@ -1,14 +1,22 @@
 import type { Dayjs } from 'dayjs';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
+import { parseServiceDate } from '../../common/dates';
+import { Words } from '../../common/ui/a11y';
 import { IconButton } from '../../common/ui/IconButton';
 import { colors, fonts, space, textSize } from '../../common/ui/theme';
 
 const arrowIcon = require('../../../assets/common/Back.png');
 
-// The pieces every team screen draws the same way: the member's card, the month stepper and a figure's
-// tile. Each keeps the look its screens were designed with.
+// The pieces every team screen draws the same way: the member's card, the month stepper, a figure's tile
+// and a day's date box. Each keeps the look its screens were designed with.
+
+/** A section's heading of the team screens ("This Year"). */
+export function TeamHeading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
 
 /** Who a member screen is about, as its replies carry it. */
 export interface CardMember {
@@ -132,12 +140,35 @@ export function FigureTile({ figure, caption, look, icon, unit = '', colour }: F
   );
 }
 
-/** Tiles side by side, even shares. */
-export function FigureRow({ children }: { children: React.ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+/** Tiles side by side, even shares; `tight` for rows stacked close under one another. */
+export function FigureRow({ children, tight = false }: { children: ReactNode; tight?: boolean }) {
+  return <View style={[styles.row, tight && styles.tightRow]}>{children}</View>;
+}
+
+/** The day-of-month and short weekday lines of a day's date box; empty when the date cannot be read. */
+export function dateLines(workDate: string): [string, string] {
+  const d = parseServiceDate(workDate);
+  return d ? [d.format('DD'), d.locale('en').format('ddd')] : ['', ''];
+}
+
+/** A day's small framed date box: the day of the month over its short weekday. */
+export function DateBox({ lines: [dayOfMonth, weekday] }: { lines: [string, string] }) {
+  return (
+    <View style={styles.dateBox}>
+      <Words style={styles.dayOfMonth}>{dayOfMonth}</Words>
+      <Words style={styles.weekday}>{weekday}</Words>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  heading: {
+    marginTop: space.lg,
+    paddingHorizontal: space.xl,
+    fontSize: textSize.large,
+    fontFamily: fonts.semiBold,
+    color: colors.text,
+  },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingTop: space.lg },
   leaveCard: { paddingTop: space.field, paddingBottom: space.field },
   names: { flex: 1, marginLeft: space.lg },
@@ -171,6 +202,7 @@ const styles = StyleSheet.create({
   ringedYear: { color: colors.subtleText },
 
   row: { flexDirection: 'row', paddingHorizontal: space.lg, marginTop: space.lg, gap: space.md },
+  tightRow: { marginTop: space.md },
   tile: { flex: 1, alignItems: 'center', borderRadius: 10 },
   filledTile: { paddingVertical: space.row, backgroundColor: colors.ground },
   framedTile: {
@@ -189,4 +221,15 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: colors.subtleText,
   },
+
+  dateBox: {
+    alignItems: 'center',
+    minWidth: 40,
+    paddingVertical: space.hair,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+  },
+  dayOfMonth: { fontSize: textSize.small, fontFamily: fonts.semiBold, color: colors.text },
+  weekday: { fontSize: 11, fontFamily: fonts.regular, color: colors.subtleText },
 });

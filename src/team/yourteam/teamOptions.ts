@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import type { SelectOption } from '../../platform/selectPicker';
 import { getTeamReport } from './api';
 
@@ -15,12 +13,5 @@ export const teamOption = (team: string): SelectOption<string> => ({ label: `${t
  * the picker with its placeholder alone.
  */
 export function useTeamOptions(): SelectOption<string>[] {
-  const mounted = useMounted();
-  const [options, setOptions] = useState<SelectOption<string>[]>([]);
-  useOnMount(() => {
-    void getTeamReport().then((out) => {
-      if (mounted() && out.kind === 'ok') setOptions(out.value.map(teamOption));
-    });
-  });
-  return options;
+  return useLoad(getTeamReport, [], [] as string[]).value.map(teamOption);
 }

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../../common/hooks/useLoad';
-import { colors, fonts } from '../../../common/ui/theme';
+import { colors } from '../../../common/ui/theme';
 import { useTeamOptions } from '../teamOptions';
 import { TeamDayFields } from '../TeamDayFields';
 import {
@@ -20,6 +20,7 @@ import { LeaveDaysSummary, LeavePeopleCounts } from './LeaveCounts';
 import { LeaveMemberRows } from './LeaveMemberRows';
 import { LeaveSummaryChart } from './LeaveSummaryChart';
 import { TodayLeaveList } from './TodayLeaveList';
+import { TeamHeading } from '../parts';
 
 /** A chosen day; each confirmation is a new choice, the same day again included, so the loads run again. */
 interface Chosen {
@@ -47,7 +48,7 @@ export function LeaveReportMainScreen() {
   const shownDate = dayjs(chosen.date).locale('en').format('DD MMM YYYY');
   return (
     <View style={styles.fill}>
-      <Text style={styles.heading}>This Year</Text>
+      <TeamHeading text="This Year" />
       <TeamDayFields
         options={options}
         team={team}
@@ -70,11 +71,4 @@ export function LeaveReportMainScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: 24 },
-  heading: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    fontSize: 16,
-    fontFamily: fonts.semiBold,
-    color: colors.text,
-  },
 });

@@ -19,6 +19,7 @@ import {
 import { MonthlyAttendanceTable } from './MonthlyAttendanceTable';
 import { PunctualityChart } from './PunctualityChart';
 import { TeamWorkingHours } from './TeamWorkingHours';
+import { TeamHeading } from '../parts';
 
 /** A chosen day; each confirmation is a new choice, the same day again included, so the loads run again. */
 interface Chosen {
@@ -74,7 +75,7 @@ export function TeamReportMainScreen() {
   const shownMonth = dayjs(chosen.date).locale('en').format('MMM YYYY');
   return (
     <View style={styles.fill}>
-      <Text style={styles.heading}>This Year</Text>
+      <TeamHeading text="This Year" />
       <TeamDayFields
         options={options}
         team={team}
@@ -84,7 +85,7 @@ export function TeamReportMainScreen() {
         onDate={(picked) => setChosen({ date: picked })}
       />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading}>Avg Team Punctuality</Text>
+        <TeamHeading text="Avg Team Punctuality" />
         <View style={styles.charts}>
           <View style={styles.half}>
             <PunctualityChart title="Check in" data={punctuality.check_in} min={700} max={1100} />
@@ -114,13 +115,6 @@ export function TeamReportMainScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: 24 },
-  heading: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    fontSize: 16,
-    fontFamily: fonts.semiBold,
-    color: colors.text,
-  },
   charts: {
     marginHorizontal: 12,
     marginTop: 8,
