@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
-import { listFrom, type Loaded } from '../../common/api/loaded';
+import type { Loaded } from '../../common/api/loaded';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { getTeam, getYourStaffByReportTo, type Person } from './api';
 
@@ -19,15 +18,7 @@ const GAP = 4;
 
 /** The box's people: none until loaded, none after a refusal, unchanged when no reply comes. */
 function usePeople(load: () => Promise<Loaded<Person[]>>): Person[] {
-  const mounted = useMounted();
-  const [people, setPeople] = useState<Person[]>([]);
-  useOnMount(() => {
-    void load().then((out) => {
-      const next = listFrom(out);
-      if (mounted() && next) setPeople(next);
-    });
-  });
-  return people;
+  return useLoad(load, [], [] as Person[]).value;
 }
 
 interface BoxProps {

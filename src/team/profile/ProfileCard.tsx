@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { colors, fonts } from '../../common/ui/theme';
 import { getProfile, type Profile } from './api';
@@ -30,13 +29,7 @@ function thaiName(p: Profile): string {
 export function ProfileCard() {
   const { username, orgId } = useAppSelector((s) => s.user);
   const open = useOpenRoute();
-  const mounted = useMounted();
-  const [profile, setProfile] = useState<Profile | null>(null);
-  useOnMount(() => {
-    void getProfile(username ?? '').then((out) => {
-      if (mounted() && out.kind === 'ok') setProfile(out.value);
-    });
-  });
+  const { value: profile } = useLoad(() => getProfile(username ?? ''), [], null as Profile | null);
 
   const picture = CARD_PICTURES[orgId as number];
   const englishName = profile ? joined(profile.name_en, profile.surname_en) : '';
