@@ -17,10 +17,8 @@ export const CARD_PICTURES: Readonly<Record<number, number>> = {
 
 const joined = (...parts: string[]) => parts.filter((p) => p !== '').join(' ');
 
-function thaiName(p: Profile): string {
-  const name = joined(p.name_th, p.surname_th);
-  return p.nickname_th === '' ? name : joined(name, `(${p.nickname_th})`);
-}
+/** The Thai name as the card writes it, brackets and all, even where a part is empty. */
+export const thaiName = (p: Profile) => `${p.name_th} ${p.surname_th} (${p.nickname_th})`;
 
 /**
  * The user's own card on the company's picture. The picture follows the organisation of the signed-in user,
