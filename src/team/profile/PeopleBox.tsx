@@ -6,6 +6,7 @@ import { useOpenRoute } from '../../app/navigation';
 import type { Loaded } from '../../common/api/loaded';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { useLoad } from '../../common/hooks/useLoad';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { getTeam, getYourStaffByReportTo, type Person } from './api';
 
@@ -42,8 +43,8 @@ export function PeopleBox({ title, people, onOpen }: BoxProps) {
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <View style={styles.head}>
-        <Text style={styles.title}>{`${title} `}</Text>
-        <Text style={styles.count}>{`${count} `}</Text>
+        <Words style={styles.title}>{title}</Words>
+        <Words style={styles.count}>{count}</Words>
       </View>
       <View style={styles.avatars}>
         {people.slice(0, AVATARS_SHOWN).map((p, i) => (

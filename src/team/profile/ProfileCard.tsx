@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
 import { useLoad } from '../../common/hooks/useLoad';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { getProfile, type Profile } from './api';
 
@@ -64,22 +65,22 @@ export function ProfileCard() {
             size={80}
           />
           <View style={styles.names}>
-            <Text style={styles.nameEn} numberOfLines={1}>
-              {`${englishName} `}
-            </Text>
-            <Text style={styles.nameTh} numberOfLines={1}>
-              {profile ? `${thaiName(profile)} ` : ''}
-            </Text>
+            <Words style={styles.nameEn} numberOfLines={1}>
+              {englishName}
+            </Words>
+            <Words style={styles.nameTh} numberOfLines={1}>
+              {profile ? thaiName(profile) : ''}
+            </Words>
           </View>
         </View>
-        <Text style={styles.label}>Position </Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {`${profile?.position_th ?? ''} `}
-        </Text>
-        <Text style={styles.label}>Work Duration </Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {`${profile?.work_duration ?? ''} `}
-        </Text>
+        <Words style={styles.label}>Position</Words>
+        <Words style={styles.value} numberOfLines={1}>
+          {profile?.position_th ?? ''}
+        </Words>
+        <Words style={styles.label}>Work Duration</Words>
+        <Words style={styles.value} numberOfLines={1}>
+          {profile?.work_duration ?? ''}
+        </Words>
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { openRoute } from '../../app/navigation';
 import { teamDayCell, teamStatusBox } from '../../common/attendance/teamStatus';
 import { formatServiceDate, parseServiceDate } from '../../common/dates';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import type { AttendanceDay } from './api';
 import { DateBox, dateLines } from './parts';
@@ -64,9 +65,9 @@ function Time({ icon, time, tone, testID }: { icon?: number; time: string; tone:
       {icon !== undefined ? (
         <Image source={icon} style={styles.icon} resizeMode="contain" testID={testID} />
       ) : null}
-      <Text style={[styles.time, { color: tone }]} testID={icon === undefined ? testID : undefined}>
-        {time}{' '}
-      </Text>
+      <Words style={[styles.time, { color: tone }]} testID={icon === undefined ? testID : undefined}>
+        {time}
+      </Words>
     </View>
   );
 }
@@ -85,7 +86,7 @@ export function checkStatus(day: AttendanceDay): ReactElement | null {
       <View style={styles.cell}>
         <View style={styles.boxColumn}>
           <View style={[styles.box, { backgroundColor: shown.fill }]}>
-            <Text style={styles.boxText}>{shown.text} </Text>
+            <Words style={styles.boxText}>{shown.text}</Words>
           </View>
         </View>
         <Arrow />

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { teamDayCell } from '../../common/attendance/teamStatus';
 import { formatServiceDate } from '../../common/dates';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import type { TeamMemberDay } from './api';
 
@@ -14,7 +15,7 @@ function Half({ icon, time, tone, label }: { icon: number; time: string; tone: s
   return (
     <View style={styles.half} accessible accessibilityLabel={`${label} ${time}`}>
       <Image source={icon} style={styles.icon} resizeMode="contain" testID={`icon-${label}`} />
-      <Text style={[styles.time, { color: tone }]}>{time} </Text>
+      <Words style={[styles.time, { color: tone }]}>{time}</Words>
     </View>
   );
 }
@@ -59,7 +60,7 @@ export function checkStatus(member: TeamMemberDay): ReactElement | null {
   if (shown.kind === 'box') {
     return (
       <View style={[styles.box, { backgroundColor: shown.fill }]}>
-        <Text style={styles.boxText}>{shown.text} </Text>
+        <Words style={styles.boxText}>{shown.text}</Words>
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { teamStatusBox } from '../../../common/attendance/teamStatus';
 import { formatServiceDate } from '../../../common/dates';
@@ -61,8 +61,8 @@ export function WorkingHoursBar({ data }: { data: WorkingDay }) {
         testID="working-fill"
         style={[styles.fill, { width: `${percent}%`, backgroundColor: full ? FULL_FILL : SHORT_FILL }]}
       />
-      <Text style={styles.time}>{checkIn} </Text>
-      <Text style={styles.time}>{checkOut} </Text>
+      <Words style={styles.time}>{checkIn}</Words>
+      <Words style={styles.time}>{checkOut}</Words>
     </View>
   );
 }
