@@ -1,28 +1,24 @@
+import dayjs from 'dayjs';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateField } from '../../common/components/DateField';
 import { colors, fonts, space, textSize } from '../../common/ui/theme';
-import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
-import { SELECT_TEAM } from './teamOptions';
+import { SelectPicker } from '../../platform/selectPicker';
+import { SELECT_TEAM, type TeamDayChoice } from './teamOptions';
 
 const calendarIcon = require('../../../assets/yourTeam/calendarBlue.png');
 
 interface Props {
-  options: SelectOption<string>[];
-  team: string | null;
-  onTeam(team: string | null): void;
-  date: Date;
-  /** The chosen day (or month) as the screen shows it. */
-  shown: string;
-  /** Each confirmed pick, the same day again included. */
-  onDate(date: Date): void;
+  choice: TeamDayChoice;
+  /** How the box shows the chosen day (or month): a dayjs format, in English. */
+  format: string;
 }
 
 /**
  * The team screens' two fields side by side: the team picker ("Select Team" for none) and the date box,
  * named with the day it shows ("Date, 27 Dec 2026"), which opens its picker.
  */
-export function TeamDayFields({ options, team, onTeam, date, shown, onDate }: Props) {
+export function TeamDayFields({ choice: { options, team, setTeam, chosen, choose }, format }: Props) {
   return (
     <View style={styles.fields}>
       <View style={styles.field}>
@@ -31,10 +27,15 @@ export function TeamDayFields({ options, team, onTeam, date, shown, onDate }: Pr
           placeholder={SELECT_TEAM}
           options={options}
           value={team}
-          onChange={onTeam}
+          onChange={setTeam}
         />
       </View>
-      <TeamDateField date={date} shown={shown} onDate={onDate} style={styles.field} />
+      <TeamDateField
+        date={chosen.date}
+        shown={dayjs(chosen.date).locale('en').format(format)}
+        onDate={choose}
+        style={styles.field}
+      />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   type TeamDay,
   type TeamMemberDay,
 } from './api';
-import { useTeamOptions } from './teamOptions';
+import { useTeamDay } from './teamOptions';
 import { TeamDayFields } from './TeamDayFields';
 import { TeamButtons } from './TeamButtons';
 import { TeamMemberList } from './TeamMemberList';
@@ -30,44 +30,27 @@ export interface Figures {
 
 export const DEFAULT_FIGURES: Figures = { present: '0/0', check_in: '00:00', check_out: '00:00' };
 
-/**
- * A chosen day. Each confirmation is a new choice, the same day again included, so the day's calls run
- * again; the choice object itself is what the loads follow.
- */
-interface Chosen {
-  date: Date;
-}
-
 /** `yourteam_main`: a chosen team's attendance on a chosen day. */
 export function YourTeamMainScreen() {
-  const options = useTeamOptions();
-  const [team, setTeam] = useState<string | null>(null);
-  const [chosen, setChosen] = useState<Chosen>(() => ({ date: new Date() }));
+  const choice = useTeamDay();
+  const { team, chosen, deps } = choice;
   const [figures, setFigures] = useState<Figures>(DEFAULT_FIGURES);
   const day: TeamDay = { team, date: dayjs(chosen.date).format('YYYY-MM-DD') };
   // The two figure calls fill their own fields of one record, and a refusal of either puts all three
   // back to their defaults (null stands for it).
-  useLoad(() => getPresentTeam(day), [team, chosen], null as string | null, {
+  useLoad(() => getPresentTeam(day), deps, null as string | null, {
     onLoad: (present) => setFigures((f) => (present === null ? DEFAULT_FIGURES : { ...f, present })),
   });
-  useLoad(() => getAverageCheckInOutTeam(day), [team, chosen], null as AverageTimes | null, {
+  useLoad(() => getAverageCheckInOutTeam(day), deps, null as AverageTimes | null, {
     onLoad: (average) => setFigures((f) => (average === null ? DEFAULT_FIGURES : { ...f, ...average })),
   });
-  const { value: members } = useLoad(() => getListTeam(day), [team, chosen], [] as TeamMemberDay[]);
+  const { value: members } = useLoad(() => getListTeam(day), deps, [] as TeamMemberDay[]);
 
-  const shownDate = dayjs(chosen.date).locale('en').format('DD MMM YYYY');
   return (
     <View style={styles.fill}>
       <TeamButtons />
       <TeamHeading text="This Year" />
-      <TeamDayFields
-        options={options}
-        team={team}
-        onTeam={setTeam}
-        date={chosen.date}
-        shown={shownDate}
-        onDate={(date) => setChosen({ date })}
-      />
+      <TeamDayFields choice={choice} format="DD MMM YYYY" />
       <FigureRow>
         <FigureTile look="filled" icon={clockIcon} figure={figures.present} caption="Present" />
         <FigureTile look="filled" icon={checkInPin} figure={figures.check_in} caption="Avg Check in" />

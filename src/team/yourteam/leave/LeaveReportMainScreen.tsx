@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../../common/hooks/useLoad';
 import { colors } from '../../../common/ui/theme';
-import { useTeamOptions } from '../teamOptions';
+import { useTeamDay } from '../teamOptions';
 import { TeamDayFields } from '../TeamDayFields';
 import {
   getLeaveReportStatusPeople,
@@ -22,41 +21,26 @@ import { LeaveSummaryChart } from './LeaveSummaryChart';
 import { TodayLeaveList } from './TodayLeaveList';
 import { TeamHeading } from '../parts';
 
-/** A chosen day; each confirmation is a new choice, the same day again included, so the loads run again. */
-interface Chosen {
-  date: Date;
-}
-
 const NO_DAYS: (string | null)[] = ['0', '0', '0'];
 
 /** `leave_report_main`: a chosen team's leave as of a chosen day, and every member's share of leave used. */
 export function LeaveReportMainScreen() {
-  const options = useTeamOptions();
-  const [team, setTeam] = useState<string | null>(null);
-  const [chosen, setChosen] = useState<Chosen>(() => ({ date: new Date() }));
+  const choice = useTeamDay();
+  const { team, chosen, deps } = choice;
   const date = dayjs(chosen.date).format('YYYY-MM-DD');
   const day = { team, date };
   // Each section applies only the reply to the latest choice: a slow answer for the team or day before
   // must not show under the one chosen now. A reply that never comes keeps what the section shows.
-  const deps = [team, chosen];
   const { value: counts } = useLoad(() => getLeaveReportStatusPeople(day), deps, null);
   const { value: onLeave } = useLoad(() => getTodayLeaveList(day), deps, [] as LeavePerson[]);
   const { value: points } = useLoad(() => getLeaveSummary(day), deps, [] as LeaveSummaryPoint[]);
   const { value: days } = useLoad(() => getLeaveSummaryDays(day), deps, NO_DAYS);
   const { value: members } = useLoad(() => getUserUsesLeave(day), deps, [] as LeaveMemberRow[]);
 
-  const shownDate = dayjs(chosen.date).locale('en').format('DD MMM YYYY');
   return (
     <View style={styles.fill}>
       <TeamHeading text="This Year" />
-      <TeamDayFields
-        options={options}
-        team={team}
-        onTeam={setTeam}
-        date={chosen.date}
-        shown={shownDate}
-        onDate={(picked) => setChosen({ date: picked })}
-      />
+      <TeamDayFields choice={choice} format="DD MMM YYYY" />
       <LeavePeopleCounts data={counts} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <TodayLeaveList data={onLeave} />

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '../../../common/hooks/useLoad';
 import { colors, fonts } from '../../../common/ui/theme';
-import { useTeamOptions } from '../teamOptions';
+import { useTeamDay } from '../teamOptions';
 import { TeamDayFields } from '../TeamDayFields';
 import {
   getAvgTeamPunctuality,
@@ -20,11 +19,6 @@ import { MonthlyAttendanceTable } from './MonthlyAttendanceTable';
 import { PunctualityChart } from './PunctualityChart';
 import { TeamWorkingHours } from './TeamWorkingHours';
 import { TeamHeading } from '../parts';
-
-/** A chosen day; each confirmation is a new choice, the same day again included, so the loads run again. */
-interface Chosen {
-  date: Date;
-}
 
 const NO_HOURS = '00:00';
 const NO_PUNCTUALITY: Punctuality = { check_in: [], check_out: [] };
@@ -51,16 +45,14 @@ function Count({ label, color, count }: { label: string; color: string; count: s
 
 /** `team_report_main`: a chosen team's month of punctuality and attendance, and its members' chosen day. */
 export function TeamReportMainScreen() {
-  const options = useTeamOptions();
-  const [team, setTeam] = useState<string | null>(null);
-  const [chosen, setChosen] = useState<Chosen>(() => ({ date: new Date() }));
+  const choice = useTeamDay();
+  const { team, chosen, deps } = choice;
   const day = dayjs(chosen.date);
   const month = { team, yearMonth: day.format('YYYYMM') };
   const date = { team, date: day.format('YYYY-MM-DD') };
   // Each section applies only the reply to the latest choice: a slow answer for the team or day before
   // must not show under the one chosen now. The day's rows and its average are loaded apart, and either
   // may land first.
-  const deps = [team, chosen];
   const { value: punctuality } = useLoad(() => getAvgTeamPunctuality(month), deps, NO_PUNCTUALITY);
   const { value: counts } = useLoad(() => getStatusOntimeLateEarly(month), deps, [] as (string | null)[]);
   const { value: hourRows } = useLoad(() => getWorkimgHourTimings(date), deps, [] as HourRow[]);
@@ -71,19 +63,11 @@ export function TeamReportMainScreen() {
     [] as MonthlyAttendanceRow[],
   );
 
-  const step = (days: number) => setChosen((c) => ({ date: dayjs(c.date).add(days, 'day').toDate() }));
-  const shownMonth = dayjs(chosen.date).locale('en').format('MMM YYYY');
+  const step = (days: number) => choice.choose((was) => dayjs(was).add(days, 'day').toDate());
   return (
     <View style={styles.fill}>
       <TeamHeading text="This Year" />
-      <TeamDayFields
-        options={options}
-        team={team}
-        onTeam={setTeam}
-        date={chosen.date}
-        shown={shownMonth}
-        onDate={(picked) => setChosen({ date: picked })}
-      />
+      <TeamDayFields choice={choice} format="MMM YYYY" />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <TeamHeading text="Avg Team Punctuality" />
         <View style={styles.charts}>
