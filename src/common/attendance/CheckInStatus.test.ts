@@ -1,4 +1,4 @@
-import { statusDotColour, teamStatusCell } from './CheckInStatus';
+import { statusDotColour } from './CheckInStatus';
 
 const LIGHT_BLUE = '#80D7EB';
 const RED = '#EA5344';
@@ -24,23 +24,5 @@ describe('status dot colours, each family with its own table', () => {
     expect(statusDotColour('homeCard', code)).toBe(homeCard);
     expect(statusDotColour('history', code)).toBe(history);
     expect(statusDotColour('endorse', code)).toBe(endorse);
-  });
-});
-
-describe('team status cells', () => {
-  it.each([
-    [1, '2026-01-05 17:30:00', { kind: 'times', checkIn: '#61C418', checkOut: '#61C418' }],
-    [1, '0000-00-00 00:00:00', { kind: 'times', checkIn: '#61C418', checkOut: '#000000' }],
-    [7, '2026-01-05 15:00:00', { kind: 'times', checkIn: '#61C418', checkOut: '#F53F4A' }],
-    [2, '2026-01-05 17:30:00', { kind: 'times', checkIn: '#F53F4A', checkOut: '#61C418' }],
-    [8, '0000-00-00 00:00:00', { kind: 'times', checkIn: '#F53F4A', checkOut: '#000000' }],
-    [9, '2026-01-05 17:30:00', { kind: 'times', checkIn: '#000000', checkOut: '#000000' }],
-    [3, null, { kind: 'box', colour: '#7B818E', word: 'Leave' }],
-    [5, null, { kind: 'box', colour: '#7B818E', word: 'No Show' }],
-    [6, null, { kind: 'box', colour: '#F53F4A', word: 'Absent' }],
-    [12, null, null],
-    ['x', null, null],
-  ])('code %p with check-out %p', (code, checkout, cell) => {
-    expect(teamStatusCell(code, checkout)).toEqual(cell);
   });
 });

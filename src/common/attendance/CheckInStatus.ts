@@ -1,5 +1,4 @@
 import { asNumber } from '../api/read';
-import { ZERO_DATE } from '../dates';
 import { colors } from '../ui/theme';
 
 // The day status the services give each work day. The application only draws it; every family of
@@ -30,10 +29,6 @@ export const StatusColour = {
   green: colors.success,
   endorseRed: colors.endorseRed,
   purple: colors.purple,
-  teamGreen: colors.success,
-  teamRed: colors.danger,
-  black: colors.black,
-  grey: colors.subtle,
 } as const;
 
 /**
@@ -78,34 +73,3 @@ export const STATUS_BOX_WORDS: Partial<Record<number, string>> = {
   5: 'No Show',
   6: 'Absent',
 };
-
-/** What a team status cell draws for a day: the two times in colour, or a box with a word. */
-export type TeamStatusCell =
-  { kind: 'times'; checkIn: string; checkOut: string } | { kind: 'box'; colour: string; word: string };
-
-const { teamGreen, teamRed, black, grey } = StatusColour;
-
-const TEAM_TIMES: Partial<Record<number, { checkIn: string; checkOut: string }>> = {
-  1: { checkIn: teamGreen, checkOut: teamGreen },
-  7: { checkIn: teamGreen, checkOut: teamRed },
-  2: { checkIn: teamRed, checkOut: teamGreen },
-  8: { checkIn: teamRed, checkOut: teamRed },
-  9: { checkIn: black, checkOut: black },
-};
-
-/**
- * The team cell of a day (`c_status_id`); null draws nothing. A missing check-out ("00:00:00") is always
- * black, whatever the code's colour.
- */
-export function teamStatusCell(code: unknown, checkoutDate?: unknown): TeamStatusCell | null {
-  const n = statusCodeOf(code);
-  if (n === null) return null;
-  const times = TEAM_TIMES[n];
-  if (times) {
-    const noCheckOut = checkoutDate === ZERO_DATE;
-    return { kind: 'times', checkIn: times.checkIn, checkOut: noCheckOut ? black : times.checkOut };
-  }
-  if (n === 6) return { kind: 'box', colour: teamRed, word: 'Absent' };
-  const word = STATUS_BOX_WORDS[n];
-  return word ? { kind: 'box', colour: grey, word } : null;
-}

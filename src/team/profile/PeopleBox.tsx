@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
-import { listFrom, type Loaded } from '../../common/api/loaded';
+import type { Loaded } from '../../common/api/loaded';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { getTeam, getYourStaffByReportTo, type Person } from './api';
 
@@ -19,15 +19,7 @@ const GAP = 4;
 
 /** The box's people: none until loaded, none after a refusal, unchanged when no reply comes. */
 function usePeople(load: () => Promise<Loaded<Person[]>>): Person[] {
-  const mounted = useMounted();
-  const [people, setPeople] = useState<Person[]>([]);
-  useOnMount(() => {
-    void load().then((out) => {
-      const next = listFrom(out);
-      if (mounted() && next) setPeople(next);
-    });
-  });
-  return people;
+  return useLoad(load, [], [] as Person[]).value;
 }
 
 interface BoxProps {
@@ -51,8 +43,8 @@ export function PeopleBox({ title, people, onOpen }: BoxProps) {
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <View style={styles.head}>
-        <Text style={styles.title}>{`${title} `}</Text>
-        <Text style={styles.count}>{`${count} `}</Text>
+        <Words style={styles.title}>{title}</Words>
+        <Words style={styles.count}>{count}</Words>
       </View>
       <View style={styles.avatars}>
         {people.slice(0, AVATARS_SHOWN).map((p, i) => (

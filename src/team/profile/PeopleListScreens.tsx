@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { listFrom, type Loaded } from '../../common/api/loaded';
-import { useLatestReply, useOnMount } from '../../common/hooks/useMounted';
+import type { Loaded } from '../../common/api/loaded';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { getTeam, getYourStaffByReportTo, type Person } from './api';
 import { PersonRow } from './PersonRow';
@@ -21,16 +21,14 @@ interface ListProps {
  */
 function PeopleList({ first, search }: ListProps) {
   const [text, setText] = useState('');
-  const [people, setPeople] = useState<Person[]>([]);
-  const begin = useLatestReply();
-  const run = (load: () => Promise<Loaded<Person[]>>) => {
-    const latest = begin();
-    void load().then((out) => {
-      const next = listFrom(out);
-      if (latest() && next) setPeople(next);
-    });
-  };
-  useOnMount(() => run(first));
+  // The text of the latest submitted search, a new record at each submit (the same text again included);
+  // null before the first.
+  const [searched, setSearched] = useState<{ text: string } | null>(null);
+  const { value: people } = useLoad(
+    () => (searched === null ? first() : search(searched.text)),
+    [searched],
+    [] as Person[],
+  );
 
   return (
     <View style={styles.fill}>
@@ -41,7 +39,7 @@ function PeopleList({ first, search }: ListProps) {
           placeholderTextColor={colors.placeholder}
           value={text}
           onChangeText={setText}
-          onSubmitEditing={() => run(() => search(text))}
+          onSubmitEditing={() => setSearched({ text })}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import type { Person } from './api';
 
@@ -20,9 +21,9 @@ export function PersonRow({ data }: { data: Person }) {
     >
       <EmployeePhoto placeholder fit="cover" folder={data.folder_img} code={data.code} size={40} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {`${name} `}
-        </Text>
+        <Words style={styles.name} numberOfLines={1}>
+          {name}
+        </Words>
         <Text style={styles.position} numberOfLines={1}>
           {data.position_en}
         </Text>

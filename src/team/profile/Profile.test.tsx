@@ -6,6 +6,7 @@ import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { renderScreen, signedInUser, standInParams } from '../../test-utils/renderScreen';
 import { ProfileMyStaffScreen, ProfileMyTeamScreen } from './PeopleListScreens';
 import { ProfileMainScreen } from './ProfileMainScreen';
+import { thaiName } from './ProfileCard';
 import { expectConsoleWarn } from '../../test-utils/console';
 
 const TEAM = '/api/yourteam/getTeam';
@@ -64,6 +65,21 @@ describe('the profile screen', () => {
     expect(net.calls('core', '/getProfile')[0].query).toEqual({ username: 'anong.s' });
     expect(net.calls('team', TEAM)[0].query).toEqual({});
     expect(net.calls('team', STAFF)[0].query).toEqual({ username: 'anong.s' });
+  });
+
+  it("keeps the Thai name's brackets when the nickname is empty", async () => {
+    stub({ profile: json({ status: true, result: [{ ...PROFILE, nickname_th: '' }] }) });
+    await openProfile();
+    expect(within(screen.getByTestId('profile-card')).getByText('อนงค์ แซ่ตั้ง ()')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['อนงค์', 'แซ่ตั้ง', 'นก', 'อนงค์ แซ่ตั้ง (นก)'],
+    ['อนงค์', 'แซ่ตั้ง', '', 'อนงค์ แซ่ตั้ง ()'],
+    ['อนงค์', '', 'นก', 'อนงค์  (นก)'],
+    ['', '', '', '  ()'],
+  ])('the Thai name of %p %p %p reads %p', (name_th, surname_th, nickname_th, shown) => {
+    expect(thaiName({ ...PROFILE, name_th, surname_th, nickname_th })).toBe(shown);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { useOpenRoute } from '../../app/navigation';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { getProfile, type Profile } from './api';
 
@@ -18,10 +18,8 @@ export const CARD_PICTURES: Readonly<Record<number, number>> = {
 
 const joined = (...parts: string[]) => parts.filter((p) => p !== '').join(' ');
 
-function thaiName(p: Profile): string {
-  const name = joined(p.name_th, p.surname_th);
-  return p.nickname_th === '' ? name : joined(name, `(${p.nickname_th})`);
-}
+/** The Thai name as the card writes it, brackets and all, even where a part is empty. */
+export const thaiName = (p: Profile) => `${p.name_th} ${p.surname_th} (${p.nickname_th})`;
 
 /**
  * The user's own card on the company's picture. The picture follows the organisation of the signed-in user,
@@ -30,13 +28,7 @@ function thaiName(p: Profile): string {
 export function ProfileCard() {
   const { username, orgId } = useAppSelector((s) => s.user);
   const open = useOpenRoute();
-  const mounted = useMounted();
-  const [profile, setProfile] = useState<Profile | null>(null);
-  useOnMount(() => {
-    void getProfile(username ?? '').then((out) => {
-      if (mounted() && out.kind === 'ok') setProfile(out.value);
-    });
-  });
+  const { value: profile } = useLoad(() => getProfile(username ?? ''), [], null as Profile | null);
 
   const picture = CARD_PICTURES[orgId as number];
   const englishName = profile ? joined(profile.name_en, profile.surname_en) : '';
@@ -73,22 +65,22 @@ export function ProfileCard() {
             size={80}
           />
           <View style={styles.names}>
-            <Text style={styles.nameEn} numberOfLines={1}>
-              {`${englishName} `}
-            </Text>
-            <Text style={styles.nameTh} numberOfLines={1}>
-              {profile ? `${thaiName(profile)} ` : ''}
-            </Text>
+            <Words style={styles.nameEn} numberOfLines={1}>
+              {englishName}
+            </Words>
+            <Words style={styles.nameTh} numberOfLines={1}>
+              {profile ? thaiName(profile) : ''}
+            </Words>
           </View>
         </View>
-        <Text style={styles.label}>Position </Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {`${profile?.position_th ?? ''} `}
-        </Text>
-        <Text style={styles.label}>Work Duration </Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {`${profile?.work_duration ?? ''} `}
-        </Text>
+        <Words style={styles.label}>Position</Words>
+        <Words style={styles.value} numberOfLines={1}>
+          {profile?.position_th ?? ''}
+        </Words>
+        <Words style={styles.label}>Work Duration</Words>
+        <Words style={styles.value} numberOfLines={1}>
+          {profile?.work_duration ?? ''}
+        </Words>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { call } from '../../common/api/call';
+import { service } from '../../common/api/call';
 import { loaded, notLoaded, type Loaded } from '../../common/api/loaded';
 import { asRecords, asText, firstRecord, type Rec } from '../../common/api/read';
 
@@ -53,9 +53,12 @@ function personOf(r: Rec): Person {
 
 const people = (result: unknown) => asRecords(result).map(personOf);
 
+const core = service('core');
+const team = service('team', '/api/yourteam/');
+
 /** The profile is the first element of `result`; a reply without one leaves the card empty. */
 export async function getProfile(username: string): Promise<Loaded<Profile>> {
-  const out = await call({ service: 'core', path: '/getProfile', method: 'GET', query: { username } });
+  const out = await core.get('/getProfile', { username });
   if (out.kind !== 'ok') return notLoaded(out);
   const record = Array.isArray(out.reply.result) ? firstRecord(out.reply.result) : null;
   return record ? { kind: 'ok', value: profileOf(record) } : { kind: 'refused' };
@@ -63,22 +66,10 @@ export async function getProfile(username: string): Promise<Loaded<Profile>> {
 
 /** The user's team; the service knows the user by the token. No `search` at all when none is given. */
 export async function getTeam(search?: string): Promise<Loaded<Person[]>> {
-  const out = await call({
-    service: 'team',
-    path: '/api/yourteam/getTeam',
-    method: 'GET',
-    query: { search },
-  });
-  return loaded(out, people);
+  return loaded(await team.get('getTeam', { search }), people);
 }
 
 /** The staff who report to `username`; `search` only when one is given, an empty one included. */
 export async function getYourStaffByReportTo(username: string, search?: string): Promise<Loaded<Person[]>> {
-  const out = await call({
-    service: 'team',
-    path: '/api/yourteam/getYourStaffByReportTo',
-    method: 'GET',
-    query: { username, search },
-  });
-  return loaded(out, people);
+  return loaded(await team.get('getYourStaffByReportTo', { username, search }), people);
 }

@@ -3,48 +3,17 @@ import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { formatServiceDate, parseServiceDate, ZERO_DATE } from '../../common/dates';
+import { teamDayCell, teamStatusBox } from '../../common/attendance/teamStatus';
+import { formatServiceDate, parseServiceDate } from '../../common/dates';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import type { AttendanceDay } from './api';
+import { DateBox, dateLines } from './parts';
 
 const checkInIcon = require('../../../assets/yourTeam/Check-in.png');
 const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
 const homeIcon = require('../../../assets/yourTeam/WorkFromHome.png');
 const arrowIcon = require('../../../assets/common/Back.png');
-
-const WORKED_FROM_HOME = 2;
-
-/** Below this the day's working time is short: compared as text, as the service writes it ("07:59"). */
-const FULL_DAY = '08:00';
-
-type Tone = 'green' | 'red' | 'black';
-
-// The times are text, so their green is the darker one that reads on white.
-const TONE: Record<Tone, string> = { green: colors.successText, red: colors.danger, black: colors.black };
-
-/**
- * Days shown as times: the arrival's colour, the departure's, whether the working time is coloured by its
- * length, and whether working from home shows. Unlike the overview's rows, a late day worked from home
- * shows it too.
- */
-const TIMES: Record<number, { checkIn: Tone; checkOut: Tone; byHours: boolean; home: boolean }> = {
-  1: { checkIn: 'green', checkOut: 'green', byHours: true, home: true },
-  7: { checkIn: 'green', checkOut: 'red', byHours: true, home: true },
-  2: { checkIn: 'red', checkOut: 'green', byHours: true, home: true },
-  8: { checkIn: 'red', checkOut: 'red', byHours: true, home: true },
-  9: { checkIn: 'black', checkOut: 'black', byHours: false, home: false },
-};
-
-/**
- * Days shown as a box: its word and its fill. These days have no detail to open. The grey is the darker
- * one, so the white word on it can be read.
- */
-const BOXES: Record<number, { text: string; fill: string }> = {
-  3: { text: 'Leave', fill: colors.subtleText },
-  4: { text: 'No Shift', fill: colors.subtleText },
-  5: { text: 'No Show', fill: colors.subtleText },
-  6: { text: 'Absent', fill: colors.danger },
-};
 
 type DayShown =
   | { kind: 'box'; text: string; fill: string }
@@ -60,24 +29,18 @@ type DayShown =
     };
 
 function dayShown(day: AttendanceDay): DayShown | null {
-  const status = day.c_status_id;
-  if (status === null) return null;
-  const box = BOXES[status];
-  if (box) return { kind: 'box', ...box };
-  const times = TIMES[status];
-  if (!times) return null;
-  const notOut = day.checkout_date.trim() === ZERO_DATE;
-  // A day without a working time counts as a full one.
-  const short = day.working_hr !== null && day.working_hr < FULL_DAY;
+  const cell = teamDayCell('dayRow', day);
+  if (!cell) return null;
+  if (cell.kind === 'box') return { kind: 'box', text: cell.word, fill: cell.fill };
   return {
     kind: 'times',
     checkIn: formatServiceDate(day.checkin_date, 'HH:mm:ss', ''),
-    checkOut: notOut ? '00:00:00' : formatServiceDate(day.checkout_date, 'HH:mm:ss', ''),
+    checkOut: cell.notOut ? '00:00:00' : formatServiceDate(day.checkout_date, 'HH:mm:ss', ''),
     working: day.working_hr ?? '',
-    inTone: TONE[times.checkIn],
-    outTone: notOut ? colors.black : TONE[times.checkOut],
-    workingTone: times.byHours ? TONE[short ? 'red' : 'green'] : colors.black,
-    home: times.home && day.wfh_id === WORKED_FROM_HOME,
+    inTone: cell.checkInColour,
+    outTone: cell.checkOutColour,
+    workingTone: cell.hoursColour,
+    home: cell.home,
   };
 }
 
@@ -93,7 +56,7 @@ export function dayWords(day: AttendanceDay): string {
 
 /** Only a day with times has a detail: a day of leave, without a shift or missed has nothing to show. */
 export function opensDetail(day: AttendanceDay): boolean {
-  return day.c_status_id === null || !(day.c_status_id in BOXES);
+  return teamStatusBox(day.c_status_id) === null;
 }
 
 function Time({ icon, time, tone, testID }: { icon?: number; time: string; tone: string; testID: string }) {
@@ -102,9 +65,9 @@ function Time({ icon, time, tone, testID }: { icon?: number; time: string; tone:
       {icon !== undefined ? (
         <Image source={icon} style={styles.icon} resizeMode="contain" testID={testID} />
       ) : null}
-      <Text style={[styles.time, { color: tone }]} testID={icon === undefined ? testID : undefined}>
-        {time}{' '}
-      </Text>
+      <Words style={[styles.time, { color: tone }]} testID={icon === undefined ? testID : undefined}>
+        {time}
+      </Words>
     </View>
   );
 }
@@ -123,7 +86,7 @@ export function checkStatus(day: AttendanceDay): ReactElement | null {
       <View style={styles.cell}>
         <View style={styles.boxColumn}>
           <View style={[styles.box, { backgroundColor: shown.fill }]}>
-            <Text style={styles.boxText}>{shown.text} </Text>
+            <Words style={styles.boxText}>{shown.text}</Words>
           </View>
         </View>
         <Arrow />
@@ -156,12 +119,6 @@ interface Props {
   username: string;
 }
 
-/** The date box's two lines: the day of the month over its short weekday. */
-function dateLines(workDate: string): [string, string] {
-  const d = parseServiceDate(workDate);
-  return d ? [d.format('DD'), d.locale('en').format('ddd')] : ['', ''];
-}
-
 /** A member's month, a row a day; the days with times open that day's detail. */
 export function AttendanceDayTable({ data, username }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -183,10 +140,7 @@ export function AttendanceDayTable({ data, username }: Props) {
           const content = (
             <>
               <View style={styles.dateColumn}>
-                <View style={styles.dateBox}>
-                  <Text style={styles.dayOfMonth}>{dayOfMonth} </Text>
-                  <Text style={styles.weekday}>{weekday} </Text>
-                </View>
+                <DateBox lines={[dayOfMonth, weekday]} />
               </View>
               <View style={styles.cellColumn}>{checkStatus(item)}</View>
             </>
@@ -237,16 +191,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
-  dateBox: {
-    alignItems: 'center',
-    minWidth: 40,
-    paddingVertical: 2,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-  },
-  dayOfMonth: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.text },
-  weekday: { fontSize: 11, fontFamily: fonts.regular, color: colors.subtleText },
   cellColumn: { flex: 1 },
   cell: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

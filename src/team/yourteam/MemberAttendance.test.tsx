@@ -11,6 +11,7 @@ import { checkStatus } from './AttendanceDayTable';
 import { MemberDayScreen } from './MemberDayScreen';
 import { MemberMonthScreen } from './MemberMonthScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { boxAround } from './team.testing';
 
 const CARD = '/api/yourteam/getAttendanceInfoByUser';
 const AVERAGE = '/api/yourteam/getAvgCheckInOutWorking';
@@ -249,7 +250,7 @@ describe("the month's day cell", () => {
     [6, 'Absent', RED],
   ])('status %s is a box "%s"', (status, word, fill) => {
     cell({ c_status_id: status });
-    expect(StyleSheet.flatten(screen.getByText(word).parent?.parent?.props.style)).toMatchObject({
+    expect(boxAround(word)).toMatchObject({
       backgroundColor: fill,
       height: 30,
       width: '90%',

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { statusDotColour } from '../../common/attendance/CheckInStatus';
 import { DayMap, dayPoint } from '../../common/attendance/DayMap';
 import { formatServiceDate, ZERO_DATE } from '../../common/dates';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { pickByLanguage, useLanguage } from '../../i18n';
 import { type Coordinate } from '../../platform/map';
@@ -17,13 +17,6 @@ const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
 
 /** Where the map looks while there is no day to show. */
 export const DAY_MAP_CENTRE: Coordinate = { latitude: 13.760327, longitude: 100.566207 };
-
-/** The status dot: on time, on time but leaving early, and every other day (or none). */
-function dotColour(status: number | null | undefined): string {
-  if (status === 1) return colors.statusSky;
-  if (status === 7) return colors.warning;
-  return colors.statusRed;
-}
 
 function Half({
   icon,
@@ -57,24 +50,20 @@ export function MemberDayScreen() {
   const { t } = useTranslation();
   const language = useLanguage();
   const { params } = useRoute<RouteProp<YourTeamParamList, 'yourteam_attendance_detail'>>();
-  const [record, setRecord] = useState<AttendanceDayDetail | null>(null);
-  const [centre, setCentre] = useState<Coordinate>(DAY_MAP_CENTRE);
-  const mounted = useMounted();
-
-  useOnMount(() => {
-    void getDetailListCheckInOutWorking({
-      username: params?.username ?? '',
-      date: params?.date ?? '',
-    }).then((out) => {
-      if (!mounted() || out.kind !== 'ok') return;
-      setRecord(out.value);
-      // A day without a check-in position keeps the map where it was.
-      setCentre(dayPoint(out.value.latitude_in, out.value.longitude_in) ?? DAY_MAP_CENTRE);
-    });
-  });
+  const username = params?.username ?? '';
+  const date = params?.date ?? '';
+  // The day is held with the member and date it was loaded for: a new one in the route clears it at once.
+  const { value: record } = useLoad(
+    () => getDetailListCheckInOutWorking({ username, date }),
+    [username, date],
+    null as AttendanceDayDetail | null,
+    { keyed: true },
+  );
 
   const checkInAt = record ? dayPoint(record.latitude_in, record.longitude_in) : null;
   const checkOutAt = record ? dayPoint(record.latitude_out, record.longitude_out) : null;
+  // A day without a check-in position shows the map where it stands by default.
+  const centre = checkInAt ?? DAY_MAP_CENTRE;
   const status = record ? pickByLanguage(record.c_status_en, record.c_status_th, language) : '';
   const checkOut =
     !record || record.checkout_date.trim() === ZERO_DATE
@@ -87,7 +76,7 @@ export function MemberDayScreen() {
         <Text style={styles.date}>{formatServiceDate(params?.date, 'dddd D MMM YYYY', '')}</Text>
         <View style={styles.status}>
           <View
-            style={[styles.dot, { backgroundColor: dotColour(record?.c_status_id) }]}
+            style={[styles.dot, { backgroundColor: statusDotColour('homeCard', record?.c_status_id) }]}
             testID="status-dot"
           />
           <Text style={styles.statusText}>{status}</Text>

@@ -1,26 +1,24 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../common/ui/theme';
-import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
-import { SELECT_TEAM } from './teamOptions';
+import { DateField } from '../../common/components/DateField';
+import { colors, fonts, space, textSize } from '../../common/ui/theme';
+import { SelectPicker } from '../../platform/selectPicker';
+import { SELECT_TEAM, type TeamDayChoice } from './teamOptions';
 
 const calendarIcon = require('../../../assets/yourTeam/calendarBlue.png');
 
 interface Props {
-  options: SelectOption<string>[];
-  team: string | null;
-  onTeam(team: string | null): void;
-  /** The chosen day (or month) as the screen shows it. */
-  shown: string;
-  /** Opens the screen's date picker. */
-  onPickDate(): void;
+  choice: TeamDayChoice;
+  /** How the box shows the chosen day (or month): a dayjs format, in English. */
+  format: string;
 }
 
 /**
  * The team screens' two fields side by side: the team picker ("Select Team" for none) and the date box,
- * named with the day it shows ("Date, 27 Dec 2026"), which opens the screen's picker.
+ * named with the day it shows ("Date, 27 Dec 2026"), which opens its picker.
  */
-export function TeamDayFields({ options, team, onTeam, shown, onPickDate }: Props) {
+export function TeamDayFields({ choice: { options, team, setTeam, chosen, choose }, format }: Props) {
   return (
     <View style={styles.fields}>
       <View style={styles.field}>
@@ -29,35 +27,52 @@ export function TeamDayFields({ options, team, onTeam, shown, onPickDate }: Prop
           placeholder={SELECT_TEAM}
           options={options}
           value={team}
-          onChange={onTeam}
+          onChange={setTeam}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Date, ${shown}`}
-        onPress={onPickDate}
-        style={[styles.field, styles.dateField]}
-      >
-        <Text style={styles.dateText}>{shown} </Text>
-        <Image source={calendarIcon} style={styles.calendar} resizeMode="contain" />
-      </Pressable>
+      <TeamDateField
+        date={chosen.date}
+        shown={dayjs(chosen.date).locale('en').format(format)}
+        onDate={choose}
+        style={styles.field}
+      />
     </View>
   );
 }
 
+/** The team screens' date box, in their look. */
+export function TeamDateField({
+  date,
+  shown,
+  onDate,
+  style,
+}: {
+  date: Date;
+  shown: string;
+  onDate(date: Date): void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <DateField
+      label="Date"
+      value={date}
+      shown={shown}
+      onChange={onDate}
+      icon={calendarIcon}
+      style={[styles.box, style]}
+      textStyle={styles.text}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  fields: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8, gap: 8 },
+  fields: { flexDirection: 'row', paddingHorizontal: space.lg, marginTop: space.md, gap: space.md },
   field: { flex: 1 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  box: {
+    height: undefined,
     minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
+    paddingHorizontal: space.lg,
     borderRadius: 8,
   },
-  dateText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
-  calendar: { width: 20, height: 20 },
+  text: { fontSize: textSize.small, fontFamily: fonts.regular, color: colors.text },
 });

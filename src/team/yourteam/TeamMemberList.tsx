@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import type { TeamMemberDay } from './api';
 import { checkStatus, statusWords } from './checkStatus';
@@ -44,12 +45,10 @@ export function TeamMemberList({ data = [], yearMonth }: Props) {
           <View style={styles.person}>
             <EmployeePhoto placeholder fit="cover" folder={item.folder_img} code={item.code} size={40} />
             <View style={styles.names}>
-              {/* Each text ends in a space: the web joins a button's texts into one, and its name must read
-                  as that text does, word for word. */}
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {item.name_en}{' '}
-              </Text>
-              <Text style={styles.code}>{item.code} </Text>
+              <Words style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {item.name_en}
+              </Words>
+              <Words style={styles.code}>{item.code}</Words>
             </View>
           </View>
           <View style={styles.status}>{checkStatus(item)}</View>

@@ -10,6 +10,7 @@ import type { TeamMemberDay } from './api';
 import { checkStatus, statusWords } from './checkStatus';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
+import { boxAround } from './team.testing';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
@@ -299,7 +300,7 @@ describe('checkStatus', () => {
     [6, 'Absent', RED],
   ])('status %s is a box "%s"', (status, word, fill) => {
     cell({ c_status_id: status });
-    expect(StyleSheet.flatten(screen.getByText(word).parent?.parent?.props.style)).toMatchObject({
+    expect(boxAround(word)).toMatchObject({
       backgroundColor: fill,
       height: 30,
     });

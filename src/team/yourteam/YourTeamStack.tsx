@@ -7,7 +7,7 @@ import { MemberDayScreen } from './MemberDayScreen';
 import { MemberMonthScreen } from './MemberMonthScreen';
 import { TeamReportDetailScreen } from './report/TeamReportDetailScreen';
 import { TeamReportMainScreen } from './report/TeamReportMainScreen';
-import { TeamTrackingScreen } from './tracking/TeamTrackingScreen';
+import { TeamTrackingScreen, TrackingFilterButton } from './tracking/TeamTrackingScreen';
 import { YourTeamMainScreen } from './YourTeamMainScreen';
 
 const teamReportScreens = [
@@ -63,20 +63,26 @@ export type YourTeamParamList = {
   yourteam_attendance: MemberMonthParams;
   yourteam_attendance_detail: MemberDayParams;
   team_report: NavigatorScreenParams<TeamReportParamList> | undefined;
-  team_tracking: undefined;
+  /** The filter dialog shows while `filterOpen` is true (the header's filter button sets it). */
+  team_tracking: { filterOpen?: boolean } | undefined;
   leave_report: NavigatorScreenParams<LeaveReportParamList> | undefined;
 };
 
 /**
- * The superior's team: the overview, a member's month and day, the tracking map (which draws its own
- * header), and the team and leave reports, each a stack of its own. Route `yourteam` of the main stack.
+ * The superior's team: the overview, a member's month and day, the tracking map (with its filter button in
+ * the header), and the team and leave reports, each a stack of its own. Route `yourteam` of the main stack.
  */
 export const yourTeamScreens: ScreenSpecs<keyof YourTeamParamList> = [
   { name: 'yourteam_main', title: 'My Team', component: YourTeamMainScreen },
   { name: 'yourteam_attendance', title: 'Attendance Info', component: MemberMonthScreen },
   { name: 'yourteam_attendance_detail', title: 'Detail', component: MemberDayScreen },
   { name: 'team_report', title: 'Team Report', screens: teamReportScreens },
-  { name: 'team_tracking', title: 'Team Tracking', component: TeamTrackingScreen },
+  {
+    name: 'team_tracking',
+    title: 'Team Tracking',
+    component: TeamTrackingScreen,
+    headerRight: TrackingFilterButton,
+  },
   { name: 'leave_report', title: 'Leave Report', screens: leaveReportScreens },
 ];
 

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { formatServiceDate, ZERO_DATE } from '../../common/dates';
+import { teamDayCell } from '../../common/attendance/teamStatus';
+import { formatServiceDate } from '../../common/dates';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import type { TeamMemberDay } from './api';
 
@@ -9,35 +11,11 @@ const checkInIcon = require('../../../assets/yourTeam/Check-in.png');
 const checkOutIcon = require('../../../assets/yourTeam/Check-out.png');
 const homeIcon = require('../../../assets/yourTeam/WorkFromHome.png');
 
-const WORKED_FROM_HOME = 2;
-
-type Tone = 'green' | 'red' | 'black';
-
-// The times are text, so their green is the darker one that reads on white.
-const TONE: Record<Tone, string> = { green: colors.successText, red: colors.danger, black: colors.black };
-
-/** Days shown as times: the arrival's colour, the departure's, and whether working from home shows. */
-const TIMES: Record<number, { checkIn: Tone; checkOut: Tone; home: boolean }> = {
-  1: { checkIn: 'green', checkOut: 'green', home: true },
-  7: { checkIn: 'green', checkOut: 'red', home: true },
-  2: { checkIn: 'red', checkOut: 'green', home: false },
-  8: { checkIn: 'red', checkOut: 'red', home: false },
-  9: { checkIn: 'black', checkOut: 'black', home: false },
-};
-
-/** Days shown as a box: its word and its fill (the darker grey, so that the white word reads on it). */
-const BOXES: Record<number, { text: string; fill: string }> = {
-  3: { text: 'Leave', fill: colors.subtleText },
-  4: { text: 'No Shift', fill: colors.subtleText },
-  5: { text: 'No Show', fill: colors.subtleText },
-  6: { text: 'Absent', fill: colors.danger },
-};
-
 function Half({ icon, time, tone, label }: { icon: number; time: string; tone: string; label: string }) {
   return (
     <View style={styles.half} accessible accessibilityLabel={`${label} ${time}`}>
       <Image source={icon} style={styles.icon} resizeMode="contain" testID={`icon-${label}`} />
-      <Text style={[styles.time, { color: tone }]}>{time} </Text>
+      <Words style={[styles.time, { color: tone }]}>{time}</Words>
     </View>
   );
 }
@@ -48,20 +26,16 @@ type DayShown =
   | { kind: 'times'; checkIn: string; checkOut: string; inTone: string; outTone: string; home: boolean };
 
 function dayShown(member: TeamMemberDay): DayShown | null {
-  const status = member.c_status_id;
-  if (status === null) return null;
-  const box = BOXES[status];
-  if (box) return { kind: 'box', ...box };
-  const times = TIMES[status];
-  if (!times) return null;
-  const notOut = member.checkout_date.trim() === ZERO_DATE;
+  const cell = teamDayCell('memberRow', member);
+  if (!cell) return null;
+  if (cell.kind === 'box') return { kind: 'box', text: cell.word, fill: cell.fill };
   return {
     kind: 'times',
     checkIn: formatServiceDate(member.checkin_date, 'HH:mm:ss', ''),
-    checkOut: notOut ? '00:00:00' : formatServiceDate(member.checkout_date, 'HH:mm:ss', ''),
-    inTone: TONE[times.checkIn],
-    outTone: notOut ? colors.black : TONE[times.checkOut],
-    home: times.home && member.wfh_id === WORKED_FROM_HOME,
+    checkOut: cell.notOut ? '00:00:00' : formatServiceDate(member.checkout_date, 'HH:mm:ss', ''),
+    inTone: cell.checkInColour,
+    outTone: cell.checkOutColour,
+    home: cell.home,
   };
 }
 
@@ -86,7 +60,7 @@ export function checkStatus(member: TeamMemberDay): ReactElement | null {
   if (shown.kind === 'box') {
     return (
       <View style={[styles.box, { backgroundColor: shown.fill }]}>
-        <Text style={styles.boxText}>{shown.text} </Text>
+        <Words style={styles.boxText}>{shown.text}</Words>
       </View>
     );
   }

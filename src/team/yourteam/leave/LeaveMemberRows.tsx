@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../app/navigation';
 import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
+import { Words } from '../../../common/ui/a11y';
 import { colors, fonts } from '../../../common/ui/theme';
 import type { LeaveMemberRow } from './api';
 
@@ -38,14 +39,14 @@ export function LeaveMemberRows({ data, date }: Props) {
           {/* Each text ends in a space: the web joins a button's texts into one, and its name must read
               as that text does, word for word. */}
           <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {row.name_en}{' '}
-            </Text>
-            <Text style={styles.grey}>{row.code} </Text>
+            <Words style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {row.name_en}
+            </Words>
+            <Words style={styles.grey}>{row.code}</Words>
           </View>
           <View style={styles.share}>
-            <Text style={styles.percentage}>{row.percentage} </Text>
-            <Text style={styles.grey}>Used Leave </Text>
+            <Words style={styles.percentage}>{row.percentage}</Words>
+            <Words style={styles.grey}>Used Leave</Words>
           </View>
         </Pressable>
       ))}

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { numberOrNull } from '../../../common/api/read';
-import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
-import { useMounted, useOnMount } from '../../../common/hooks/useMounted';
+import { useLoad } from '../../../common/hooks/useLoad';
 import { colors, fonts } from '../../../common/ui/theme';
+import { MemberCard } from '../parts';
 import type { LeaveReportParamList } from '../YourTeamStack';
 import { getUserUsesLeaveByUsername, type LeaveBalance, type LeaveTypeUsage } from './api';
 
@@ -50,25 +49,18 @@ type Props = StackScreenProps<LeaveReportParamList, 'leave_report_detail'>;
 /** `leave_report_detail`: one member's leave balance per type as of the leave report's chosen day. */
 export function LeaveReportDetailScreen({ route }: Props) {
   const { username, date } = route.params;
-  const mounted = useMounted();
-  const [balance, setBalance] = useState<LeaveBalance>(EMPTY);
-  useOnMount(() => {
-    void getUserUsesLeaveByUsername({ username, date }).then((out) => {
-      if (!mounted()) return;
-      if (out.kind === 'ok') setBalance(out.value);
-      else if (out.kind === 'refused') setBalance(EMPTY);
-    });
-  });
-  const { member } = balance;
+  // The balance is held with the member and day it was loaded for: a new one in the route clears it.
+  const { value: balance } = useLoad(
+    () => getUserUsesLeaveByUsername({ username, date }),
+    [username, date],
+    EMPTY,
+    {
+      keyed: true,
+    },
+  );
   return (
     <View style={styles.screen}>
-      <View style={styles.card}>
-        <EmployeePhoto placeholder fit="cover" folder={member?.folder_img} code={member?.code} size={60} />
-        <View style={styles.names}>
-          <Text style={styles.name}>{member?.name_en ?? ''}</Text>
-          <Text style={styles.position}>{member?.position_en ?? ''}</Text>
-        </View>
-      </View>
+      <MemberCard member={balance.member} look="leave" />
       <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
         <Text style={styles.caption}>This Year</Text>
         {balance.thisYear.map((u, i) => (
@@ -86,10 +78,6 @@ export function LeaveReportDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 20, fontFamily: fonts.semiBold, color: colors.text },
-  position: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
   caption: { marginTop: 14, fontSize: 14, fontFamily: fonts.medium, color: colors.subtleText },
   line: { marginTop: 10 },
   lineText: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6, gap: 8 },

@@ -1,5 +1,5 @@
 import { service } from '../../../common/api/call';
-import { loaded, type Loaded } from '../../../common/api/loaded';
+import { loaded, notLoaded, type Loaded } from '../../../common/api/loaded';
 import { asRecords, asText, firstRecord, isRecord, numberOrNull, type Rec } from '../../../common/api/read';
 
 /** A day of a team: the team left out while none is chosen, the day as "YYYY-MM-DD". */
@@ -78,17 +78,18 @@ export async function getTodayLeaveList(day: TeamDate): Promise<Loaded<LeavePers
  * The leave curve. This reply is drawn whatever its `status` says, as long as it carries a `result`: the
  * service sends the months with a false status on some days. A month that is not one of the twelve, or
  * a count that is not a number, has no point: a point at a made-up place would tell the superior
- * something untrue. Undefined means no reply at all (keep what is drawn).
+ * something untrue. So a refusal loads too; only no reply at all keeps what is drawn.
  */
-export async function getLeaveSummary(day: TeamDate): Promise<LeaveSummaryPoint[] | undefined> {
+export async function getLeaveSummary(day: TeamDate): Promise<Loaded<LeaveSummaryPoint[]>> {
   const out = await get('getLeaveSummary', dateQuery(day));
-  if (out.kind === 'transport') return undefined;
+  if (out.kind === 'transport') return notLoaded(out);
   const result = out.reply?.result;
-  return asRecords(result).flatMap((r) => {
+  const points = asRecords(result).flatMap((r) => {
     const x = numberOrNull(r.month);
     const y = numberOrNull(r.count);
     return x !== null && Number.isInteger(x) && x >= 1 && x <= 12 && y !== null ? [{ x, y }] : [];
   });
+  return { kind: 'ok', value: points };
 }
 
 /**

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../../app/navigation';
 import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
+import { Words } from '../../../common/ui/a11y';
 import { colors, fonts } from '../../../common/ui/theme';
 import type { MonthlyAttendanceRow } from './api';
 
@@ -62,18 +63,18 @@ export function MonthlyAttendanceTable({ data, yearMonth }: Props) {
           <View style={styles.narrow}>
             <EmployeePhoto placeholder fit="cover" folder={row.folder_img} code={row.code} size={32} />
           </View>
-          <Text style={[styles.narrow, styles.value]}>{row.present} </Text>
-          <Text style={[styles.wide, styles.value]}>{row.avg_checkin} </Text>
-          <Text style={[styles.wide, styles.value]}>{row.avg_checkout} </Text>
-          <Text
+          <Words style={[styles.narrow, styles.value]}>{row.present}</Words>
+          <Words style={[styles.wide, styles.value]}>{row.avg_checkin}</Words>
+          <Words style={[styles.wide, styles.value]}>{row.avg_checkout}</Words>
+          <Words
             style={[
               styles.wide,
               styles.value,
               { color: fullMonth(row.avg_working) ? colors.successText : colors.danger },
             ]}
           >
-            {row.avg_working}{' '}
-          </Text>
+            {row.avg_working}
+          </Words>
         </Pressable>
       ))}
     </View>

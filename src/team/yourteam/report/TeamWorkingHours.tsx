@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../../app/navigation';
 import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
 import { IconButton } from '../../../common/ui/IconButton';
+import { Words } from '../../../common/ui/a11y';
 import { colors, fonts } from '../../../common/ui/theme';
 import type { HourRow } from './api';
 import { workingWords, WorkingStatusCell } from './WorkingStatusCell';
@@ -64,7 +65,7 @@ export function TeamWorkingHours({ data, total, yearMonth, back, next }: Props) 
           <View style={styles.cell}>
             <WorkingStatusCell data={row} />
           </View>
-          <Text style={styles.hours}>{row.working_hr} </Text>
+          <Words style={styles.hours}>{row.working_hr}</Words>
         </Pressable>
       ))}
       <View style={styles.footer}>

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { teamStatusBox } from '../../../common/attendance/teamStatus';
 import { formatServiceDate } from '../../../common/dates';
+import { Words } from '../../../common/ui/a11y';
 import { colors, fonts } from '../../../common/ui/theme';
 
 /** What the cell and the bar read of a day: the member's on the report's day, or one day of a month. */
@@ -11,17 +13,6 @@ export interface WorkingDay {
   checkin_date: string;
   checkout_date: string;
 }
-
-/**
- * Days shown as a box instead of hours. The grey is the darker one: white on the design's lighter grey is
- * too faint to read.
- */
-const BOXES: Record<number, { text: string; fill: string }> = {
-  3: { text: 'Leave', fill: colors.subtleText },
-  4: { text: 'No Shift', fill: colors.subtleText },
-  5: { text: 'No Show', fill: colors.subtleText },
-  6: { text: 'Absent', fill: colors.danger },
-};
 
 const FULL_DAY_HOURS = 9;
 // The fill is the hue at alpha 0x30, so the times over it stay readable.
@@ -54,8 +45,8 @@ export function barTimes(day: WorkingDay): { checkIn: string; checkOut: string }
 
 /** The day's words as they show, for the spoken name of the row that holds the cell. */
 export function workingWords(day: WorkingDay): string {
-  const box = day.c_status_id === null ? undefined : BOXES[day.c_status_id];
-  if (box) return box.text;
+  const box = teamStatusBox(day.c_status_id);
+  if (box) return box.word;
   const { checkIn, checkOut } = barTimes(day);
   return [checkIn, checkOut].filter(Boolean).join(', ');
 }
@@ -70,19 +61,19 @@ export function WorkingHoursBar({ data }: { data: WorkingDay }) {
         testID="working-fill"
         style={[styles.fill, { width: `${percent}%`, backgroundColor: full ? FULL_FILL : SHORT_FILL }]}
       />
-      <Text style={styles.time}>{checkIn} </Text>
-      <Text style={styles.time}>{checkOut} </Text>
+      <Words style={styles.time}>{checkIn}</Words>
+      <Words style={styles.time}>{checkOut}</Words>
     </View>
   );
 }
 
 /** A day as a status box (leave, no shift, no show, absent) or, for any other status, its hours bar. */
 export function WorkingStatusCell({ data }: { data: WorkingDay }) {
-  const box = data.c_status_id === null ? undefined : BOXES[data.c_status_id];
+  const box = teamStatusBox(data.c_status_id);
   if (!box) return <WorkingHoursBar data={data} />;
   return (
     <View style={[styles.box, { backgroundColor: box.fill }]}>
-      <Text style={styles.boxText}>{box.text} </Text>
+      <Words style={styles.boxText}>{box.word}</Words>
     </View>
   );
 }

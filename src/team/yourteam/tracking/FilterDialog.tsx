@@ -1,20 +1,17 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../common/ui/IconButton';
 import { ModalPanel } from '../../../common/ui/ModalPanel';
 import { colors, fonts } from '../../../common/ui/theme';
-import { DatePickerModal } from '../../../platform/datePicker';
 import { SelectPicker, type SelectOption } from '../../../platform/selectPicker';
+import { TeamDateField } from '../TeamDayFields';
 import { SELECT_TEAM } from '../teamOptions';
 
 const closeIcon = require('../../../../assets/yourTeam/Detect_Outline.png');
-const calendarIcon = require('../../../../assets/yourTeam/calendarBlue.png');
 
 interface Props {
   visible: boolean;
-  language: 'en' | 'th';
   options: SelectOption<string>[];
   team: string | null;
   date: Date;
@@ -34,7 +31,6 @@ interface Props {
  */
 export function FilterDialog({
   visible,
-  language,
   options,
   team,
   date,
@@ -44,7 +40,6 @@ export function FilterDialog({
   onCancel,
   onApply,
 }: Props) {
-  const [picking, setPicking] = useState(false);
   const shownDate = dayjs(date).locale('en').format('DD MMMM YYYY');
   return (
     <ModalPanel
@@ -69,15 +64,9 @@ export function FilterDialog({
         onChange={onTeam}
       />
       <Text style={styles.caption}>Date</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Date, ${shownDate}`}
-        onPress={() => setPicking(true)}
-        style={styles.dateField}
-      >
-        <Text style={styles.dateText}>{shownDate}</Text>
-        <Image source={calendarIcon} style={styles.calendar} resizeMode="contain" />
-      </Pressable>
+      {/* Inside the panel, so its picker opens over it and not under it; and it goes with the panel, so
+          a picker left open when the panel closed does not open again by itself at its next showing. */}
+      <TeamDateField date={date} shown={shownDate} onDate={onDate} />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
           <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
@@ -86,19 +75,6 @@ export function FilterDialog({
           <Text style={[styles.buttonText, styles.apply]}>Apply</Text>
         </Pressable>
       </View>
-      {/* Inside the panel, so the picker opens over it and not under it. */}
-      <DatePickerModal
-        visible={visible && picking}
-        mode="date"
-        value={date}
-        label="Date"
-        language={language}
-        onCancel={() => setPicking(false)}
-        onConfirm={(picked) => {
-          setPicking(false);
-          onDate(picked);
-        }}
-      />
     </ModalPanel>
   );
 }
@@ -109,18 +85,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.text },
   close: { width: 25, height: 25 },
   caption: { marginTop: 14, marginBottom: 6, fontSize: 14, fontFamily: fonts.medium, color: colors.text },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-  },
-  dateText: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
-  calendar: { width: 20, height: 20 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, fontFamily: fonts.medium },

@@ -7,7 +7,7 @@ import { flush } from '../../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen } from '../../../test-utils/renderScreen';
-import { TeamTrackingScreen } from './TeamTrackingScreen';
+import { YourTeamStack } from '../YourTeamStack';
 import { expectConsoleWarn } from '../../../test-utils/console';
 import { press } from '../../../test-utils/press';
 
@@ -45,10 +45,12 @@ function held() {
 }
 
 async function open() {
-  const view = renderScreen(TeamTrackingScreen, {
-    name: 'team_tracking',
-    routes: ['yourteam_main'],
-    stack: ['yourteam_main', 'team_tracking'],
+  // The feature's own stack, for the header's filter button.
+  const view = renderScreen(YourTeamStack, {
+    name: 'yourteam',
+    params: { screen: 'team_tracking' },
+    routes: ['menu'],
+    stack: ['menu', 'yourteam'],
   });
   await flush();
   return view;
@@ -84,7 +86,7 @@ describe('the map and the strip', () => {
     await open();
     expect(net.calls('team', TRACKING).map((r) => r.query)).toEqual([{ date: '2027-03-10' }]);
     expect(net.calls('team', TEAMS)).toHaveLength(0);
-    expect(screen.getByRole('header', { name: 'Team Tracking' })).toBeOnTheScreen();
+    expect(screen.getByText('Team Tracking')).toBeOnTheScreen();
     expect(screen.getByText(DEFAULT_CENTRE)).toBeOnTheScreen();
     // The member without a position is in the strip but has no place on the map.
     expect(shownMarks()).toEqual([A_MARK, B_MARK]);
@@ -124,7 +126,7 @@ describe('the map and the strip', () => {
     stub();
     const view = await open();
     await press('Back');
-    expect(view.getByText('route yourteam_main')).toBeOnTheScreen();
+    expect(view.getByText('route menu')).toBeOnTheScreen();
   });
 });
 
@@ -199,6 +201,38 @@ describe('the filter dialog', () => {
     await openFilter();
     expect(screen.getByLabelText('Team').props.accessibilityValue).toEqual({ text: 'Select Team' });
     expect(screen.getByRole('button', { name: 'Date, 10 March 2027' })).toBeOnTheScreen();
+  });
+  it('lets go of a chosen team that the list asked at the next showing no longer has', async () => {
+    const net = stub();
+    await open();
+    await openFilter();
+    fireEvent.press(within(screen.getByLabelText('Team')).getByText('Analysis Team'));
+    await press('Apply');
+    expect(net.calls('team', TRACKING).at(-1)?.query).toEqual({ team: 'Analysis', date: '2027-03-10' });
+
+    net.on('GET', 'team', TEAMS, json({ status: true, result: [{ team: 'Development' }] }));
+    await openFilter();
+    expect(screen.getByLabelText('Team').props.accessibilityValue).toEqual({ text: 'Select Team' });
+    await press('Apply');
+    expect(net.calls('team', TRACKING).at(-1)?.query).toEqual({ date: '2027-03-10' });
+  });
+
+  it('a date picker left open when the dialog closed does not open again at its next showing', async () => {
+    const net = stub();
+    await open();
+    await openFilter();
+    const reply = held();
+    net.on('GET', 'team', TRACKING, reply.responder);
+    await press('Apply');
+    await press('Date, 10 March 2027');
+    expect(screen.getByTestId('fake-date-picker')).toBeOnTheScreen();
+    reply.release(json({ status: true, result: [B] }));
+    await flush();
+    expect(dialog()).toBeNull();
+
+    await openFilter();
+    expect(dialog()).toBeOnTheScreen();
+    expect(screen.queryByTestId('fake-date-picker')).toBeNull();
   });
 });
 

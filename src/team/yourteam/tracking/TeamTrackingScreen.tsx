@@ -1,23 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Loaded } from '../../../common/api/loaded';
 import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
-import { useLatestReply, useOnMount } from '../../../common/hooks/useMounted';
+import { useLoad } from '../../../common/hooks/useLoad';
+import { a11yState } from '../../../common/ui/a11y';
 import { IconButton } from '../../../common/ui/IconButton';
-import { colors, headerTitleStyle } from '../../../common/ui/theme';
-import { useLanguage } from '../../../i18n';
+import { colors, space } from '../../../common/ui/theme';
 import { MapMarker, MapView, type Coordinate } from '../../../platform/map';
-import type { SelectOption } from '../../../platform/selectPicker';
 import { getTeamReport } from '../api';
 import { teamOption } from '../teamOptions';
+import type { YourTeamParamList } from '../YourTeamStack';
 import { getTeamTrackingApp, type TrackedMember } from './api';
 import { FilterDialog } from './FilterDialog';
 import { MemberAvatarPin } from './MemberAvatarPin';
 
-const backIcon = require('../../../../assets/common/Back.png');
 const filterIcon = require('../../../../assets/yourTeam/FilterBlue.png');
 
 /** Where the map stands while no member is picked, or for a coordinate a member lacks. */
@@ -38,73 +38,73 @@ function centreOn(m: TrackedMember | undefined): Coordinate {
   };
 }
 
+/** What the tracking map was last asked for: a new one at each Apply or Cancel, the same choice included. */
+interface Asked {
+  team: string | null;
+  date: Date;
+}
+
+/** The teams load of a dialog that is closing: nothing to ask, and the options stay as they are. */
+const KEEP_TEAMS: Promise<Loaded<string[]>> = Promise.resolve({ kind: 'transport' });
+
+/** The header's filter button: it shows the screen's filter dialog, which the screen keeps in its route. */
+export function TrackingFilterButton() {
+  const navigation = useNavigation<StackNavigationProp<YourTeamParamList, 'team_tracking'>>();
+  return (
+    <IconButton
+      icon={filterIcon}
+      label="Filters"
+      onPress={() => navigation.setParams({ filterOpen: true })}
+      style={styles.filter}
+      iconStyle={styles.icon}
+      resizeMode="contain"
+    />
+  );
+}
+
 /**
  * `team_tracking`: where a team's members checked in on a day. The strip of photos picks one member (the
- * map then shows that member alone, centred on them); picking them again shows everyone.
+ * map then shows that member alone, centred on them); picking them again shows everyone. The header's
+ * filter button opens the team and day dialog.
  */
 export function TeamTrackingScreen() {
-  const navigation = useNavigation();
-  const language = useLanguage();
-  const [filterOpen, setFilterOpen] = useState(false);
+  const navigation = useNavigation<StackNavigationProp<YourTeamParamList, 'team_tracking'>>();
+  const { params } = useRoute<RouteProp<YourTeamParamList, 'team_tracking'>>();
+  const filterOpen = params?.filterOpen === true;
+  const closeFilter = () => navigation.setParams({ filterOpen: false });
   const [team, setTeam] = useState<string | null>(null);
   const [date, setDate] = useState(() => new Date());
-  const [options, setOptions] = useState<SelectOption<string>[]>([]);
-  const [members, setMembers] = useState<TrackedMember[]>([]);
+  const [asked, setAsked] = useState<Asked>(() => ({ team: null, date: new Date() }));
   const [selected, setSelected] = useState<string | null>(null);
-  const beginLoad = useLatestReply();
-  const beginTeams = useLatestReply();
 
-  // The screen draws its own header row, with the filter beside the title.
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  // Only the latest load applies: a slow reply for an earlier filter must not replace the one asked now.
+  const { value: members } = useLoad(
+    () => getTeamTrackingApp({ team: asked.team, date: dayjs(asked.date).format('YYYY-MM-DD') }),
+    [asked],
+    [] as TrackedMember[],
+    {
+      onLoad: () => {
+        // A new list starts with everyone shown: a member kept picked from the list before would be
+        // ringed in the strip while the map showed the others too, or not be in the list at all.
+        setSelected(null);
+        if (filterOpen) closeFilter();
+      },
+    },
+  );
 
-  const load = (chosenTeam: string | null, day: Date) => {
-    // Only the latest load applies: a slow reply for an earlier filter must not replace the one asked now.
-    const latest = beginLoad();
-    void getTeamTrackingApp({ team: chosenTeam, date: dayjs(day).format('YYYY-MM-DD') }).then((out) => {
-      if (!latest() || out.kind === 'transport') return;
-      setMembers(out.kind === 'ok' ? out.value : []);
-      // A new list starts with everyone shown: a member kept picked from the list before would be ringed
-      // in the strip while the map showed the others too, or not be in the list at all.
-      setSelected(null);
-      setFilterOpen(false);
-    });
-  };
-
-  useOnMount(() => load(null, new Date()));
-
-  const openFilter = () => {
-    setFilterOpen(true);
-    const latest = beginTeams();
-    void getTeamReport().then((out) => {
-      if (!latest() || out.kind === 'transport') return;
-      setOptions(out.kind === 'ok' ? out.value.map(teamOption) : []);
-    });
-  };
+  // The teams are asked again at every showing of the dialog.
+  const { value: teams } = useLoad(() => (filterOpen ? getTeamReport() : KEEP_TEAMS), [filterOpen], [], {
+    // A team the new list no longer has is let go: the picker could not show it, and Apply must not
+    // send what the picker does not show.
+    onLoad: (list) => setTeam((t) => (t !== null && !list.includes(t) ? null : t)),
+  });
 
   const picked = selected === null ? undefined : members.find((m) => m.code === selected);
   const markers = selected === null ? members : members.filter((m) => m.code === selected);
   const centre = selected === null ? TRACKING_CENTRE : centreOn(picked);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <View style={styles.header}>
-        <IconButton
-          icon={backIcon}
-          label="Back"
-          onPress={() => navigation.goBack()}
-          iconStyle={styles.icon}
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          Team Tracking
-        </Text>
-        <IconButton
-          icon={filterIcon}
-          label="Filters"
-          onPress={openFilter}
-          iconStyle={styles.icon}
-          resizeMode="contain"
-        />
-      </View>
+    <View style={styles.fill}>
       <View style={styles.strip}>
         <FlatList
           horizontal
@@ -118,9 +118,7 @@ export function TeamTrackingScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.code || 'Member'}
-                accessibilityState={{ selected: on }}
-                // react-native-web reads no accessibilityState: the pressed state is how a browser says it.
-                {...{ 'aria-pressed': on }}
+                {...a11yState({ pressed: on })}
                 onPress={() => setSelected(on ? null : item.code)}
                 style={[styles.photo, selected !== null && !on && styles.dimmed]}
               >
@@ -149,36 +147,28 @@ export function TeamTrackingScreen() {
       </MapView>
       <FilterDialog
         visible={filterOpen}
-        language={language}
-        options={options}
+        options={teams.map(teamOption)}
         team={team}
         date={date}
         onTeam={setTeam}
         onDate={setDate}
-        onClose={() => setFilterOpen(false)}
+        onClose={closeFilter}
         onCancel={() => {
           const now = new Date();
           setTeam(null);
           setDate(now);
-          load(null, now);
+          setAsked({ team: null, date: now });
         }}
-        onApply={() => load(team, date)}
+        onApply={() => setAsked({ team, date })}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  filter: { marginRight: space.xl },
   icon: { width: 20, height: 20 },
-  title: headerTitleStyle,
   strip: { minHeight: 56 },
   stripContent: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   photo: { width: 40, height: 40 },

@@ -1,4 +1,4 @@
-import { call } from '../../../common/api/call';
+import { service } from '../../../common/api/call';
 import { loaded, type Loaded } from '../../../common/api/loaded';
 import { asRecords, asText, numberOrNull, type Rec } from '../../../common/api/read';
 import type { TeamDay } from '../api';
@@ -12,6 +12,8 @@ export interface TrackedMember {
   longitude_in: number | null;
 }
 
+const { get } = service('team', '/api/yourteam/');
+
 function trackedOf(r: Rec): TrackedMember {
   return {
     code: asText(r.code),
@@ -23,11 +25,6 @@ function trackedOf(r: Rec): TrackedMember {
 
 /** The members' check-in positions of a day; the team is left out while none is chosen. */
 export async function getTeamTrackingApp({ team, date }: TeamDay): Promise<Loaded<TrackedMember[]>> {
-  const out = await call({
-    service: 'team',
-    path: '/api/yourteam/getTeamTrackingApp',
-    method: 'GET',
-    query: { team: team ?? undefined, date },
-  });
+  const out = await get('getTeamTrackingApp', { team: team ?? undefined, date });
   return loaded(out, (result) => asRecords(result).map(trackedOf));
 }
