@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useListLoad } from '../../common/hooks/useListLoad';
-import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
+import { AttachmentMark, HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
 import { colors } from '../../common/ui/theme';
 import { cancelLeave, fetchLeaveHistory } from './api';
@@ -38,6 +38,7 @@ export function LeaveHistoryScreen() {
           docNo={item.docNo}
           onConfirmCancel={(comment) => cancelLeave(item.id, comment)}
           onCancelled={reload}
+          trailing={<AttachmentMark />}
         />
       )}
     />

@@ -26,7 +26,6 @@ export function TimesheetHistoryScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <HistorySwipeRow
-          icon={false}
           columns={[
             { title: item.docNo, subtitle: item.insertDate },
             { title: t('Type'), subtitle: `${item.type} (${item.requestType})` },
@@ -38,6 +37,7 @@ export function TimesheetHistoryScreen() {
           docNo={item.docNo}
           onConfirmCancel={(comment) => cancelTimesheet(item.id, comment)}
           onCancelled={reload}
+          trailing={null}
         />
       )}
     />

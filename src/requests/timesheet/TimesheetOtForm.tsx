@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { FieldLabel, formStyles } from '../../common/components/FormParts';
+import { OtHoursTable } from '../../common/components/OtHoursTable';
 import { Button } from '../../common/ui/Button';
 import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
@@ -14,10 +15,19 @@ import { SelectPicker } from '../../platform/selectPicker';
 import { createOtEntry, fetchRoDocuments, fetchSplit, ZERO_SPLIT, type Split } from './api';
 import type { TimesheetParamList } from './routes';
 import { OT_FORWARD_DAYS } from './rules';
-import { OtSplitTable } from './OtSplitTable';
 import { FormSwitch, LowerFields, UpperFields } from './TimesheetFields';
 import { NO_OPTIONS, useChoiceIn, useEntry } from './useEntry';
 import { useLoad } from '../../common/hooks/useLoad';
+
+/** The booked split by rate, with its break; a refused split (null) shows blank cells. */
+function splitCells(split: Split | null) {
+  return [
+    { heading: 'X1', value: split?.x1 },
+    { heading: 'X1.5', value: split?.x15 },
+    { heading: 'X3', value: split?.x3 },
+    { heading: 'break', value: split?.break },
+  ];
+}
 
 /** `timesheet_ot`: overtime hours booked against an overtime document, with their split by rate. */
 export function TimesheetOtForm() {
@@ -82,7 +92,8 @@ export function TimesheetOtForm() {
           value={roId}
           onChange={(v) => setRoId(v)}
         />
-        <OtSplitTable split={split} />
+        <FieldLabel text="OT Hour" />
+        <OtHoursTable cells={splitCells(split)} look="ruled" testID="ot-split-table" />
         <LowerFields e={e} />
         <Button text="SUBMIT" disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
