@@ -14,6 +14,9 @@ import { EndorseHistoryScreen } from './EndorseHistoryScreen';
 import { EndorseEditScreen, EndorseNewScreen } from './EndorseNewScreen';
 import { EndorseYearCounts } from './EndorseYearCounts';
 import { workDateTimes } from './WorkDateRow';
+import { stepsOf } from './EndorseStatusStepper';
+import { stepKinds } from '../../test-utils/steps';
+import { colors } from '../../common/ui/theme';
 
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -128,6 +131,21 @@ describe('the history', () => {
     renderScreen(EndorseHistoryScreen, { routes: ['endorse_detail'] });
     await flush();
     expect(screen.queryByText('ED2027030009')).toBe(shown ? screen.getByText('ED2027030009') : null);
+  });
+});
+
+describe('the status steps', () => {
+  it.each([
+    [1, 'Waiting'],
+    [3, 'Rejected'],
+    [4, 'Canceled'],
+    [2, 'Approved'],
+    [null, 'Approved'],
+  ])('status %s: opened, then %s under the step picture, in the green kept for text', (status, label) => {
+    expect(stepKinds(stepsOf(status))).toEqual([
+      `Open in ${colors.danger}: filled ${colors.accent} unnumbered`,
+      `${label} in ${colors.successText}: own`,
+    ]);
   });
 });
 

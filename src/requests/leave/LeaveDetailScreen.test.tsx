@@ -8,6 +8,9 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
+import { stepsOf } from './LeaveStatusStepper';
+import { stepKinds } from '../../test-utils/steps';
+import { colors } from '../../common/ui/theme';
 import { button } from '../../test-utils/press';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -216,9 +219,23 @@ describe('loading', () => {
   });
 });
 
+describe('the status steps', () => {
+  const OPEN = `Open in ${colors.danger}: filled ${colors.danger} unnumbered`;
+  it.each([
+    [1, `Approved in ${colors.successText}: empty ${colors.disabled} ${colors.greyText}`],
+    [3, `Rejected in ${colors.successText}: done`],
+    [4, `Editing in ${colors.successText}: done`],
+    [6, `Canceled in ${colors.successText}: done`],
+    [2, `Approved in ${colors.successText}: done`],
+    [null, `Approved in ${colors.successText}: done`],
+  ])('status %s: opened, then %s', (status, second) => {
+    expect(stepKinds(stepsOf(status))).toEqual([OPEN, second]);
+  });
+});
+
 describe('status', () => {
   it.each([
-    [1, true, 'Approved', 'waiting'],
+    [1, true, 'Approved', 'empty'],
     [4, true, 'Editing', 'done'],
     [3, false, 'Rejected', 'done'],
     [6, false, 'Canceled', 'done'],
