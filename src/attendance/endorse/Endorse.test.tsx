@@ -158,6 +158,37 @@ describe('the detail', () => {
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
   });
 
+  it('entered again for another request, shows and cancels only the one it has read', async () => {
+    const view = (docNo: string) =>
+      json({ status: true, result: { statusId: 1, docNo, endorseType: 1, fileUrl: null } });
+    const net = stubNetwork()
+      .on('GET', 'endorse', '/api/v1/endorse/history/view', view('ED9'))
+      .on('POST', 'endorse', '/api/v1/endorse/cancel', json({ status: true }));
+    const { navigation } = renderScreen(EndorseDetailScreen, { params: { codeName: 9 } });
+    await flush();
+    net.on('GET', 'endorse', '/api/v1/endorse/history/view', 'never');
+    act(() => navigation.setParams({ codeName: 10 } as never));
+    await flush();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
+
+    net.on('GET', 'endorse', '/api/v1/endorse/history/view', view('ED11'));
+    act(() => navigation.setParams({ codeName: 11 } as never));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/endorse/history/view').map((r) => r.query.endorseId)).toEqual([
+      '9',
+      '10',
+      '11',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.getByText(/of "ED11"/)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Twice');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/endorse/cancel').map((r) => r.body)).toEqual([
+      { endorseId: 11, comment: 'Twice' },
+    ]);
+  });
+
   it.each([
     [1, 'Waiting', true],
     [3, 'Rejected', false],

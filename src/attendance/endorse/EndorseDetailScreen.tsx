@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { formatServiceDate } from '../../common/dates';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
 import { openUrl } from '../../platform/opener';
@@ -29,26 +30,21 @@ export function EndorseDetailScreen() {
   const codeName = params?.codeName;
   const id = typeof codeName === 'number' && Number.isInteger(codeName) ? codeName : null;
   const mounted = useMounted();
-  const [view, setView] = useState<EndorseView | null>(null);
+  const held = useHeldLoad(id, fetchEndorseView);
+  const view: EndorseView | null = held?.record ?? null;
   const [comment, setComment] = useState('');
   const [asking, setAsking] = useState(false);
 
-  useOnMount(() => {
-    if (id === null) return;
-    void fetchEndorseView(id).then((out) => {
-      if (mounted() && out.kind === 'ok') setView(out.value);
-    });
-  });
-
   // Until the request has been read it reads as waiting, but nothing can be cancelled that was never shown.
   const status = view ? view.statusId : 1;
-  const cancellable = view !== null && id !== null && isCancellable(view.statusId);
+  const cancellable = view !== null && isCancellable(view.statusId);
   const terminal = view ? view.endorseType === 1 : true;
   const fileUrl = view?.fileUrl ?? null;
 
   const cancel = async () => {
-    if (!cancellable || id === null) return;
-    const outcome = await cancelEndorse(id, comment);
+    // The request shown is the one cancelled, whatever key the screen was given since.
+    if (!cancellable || !held) return;
+    const outcome = await cancelEndorse(held.key, comment);
     if (!mounted()) return;
     if (outcome.kind === 'ok') {
       showMessage(RECEIVED_YOURS, () => {

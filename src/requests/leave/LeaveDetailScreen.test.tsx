@@ -219,6 +219,35 @@ describe('loading', () => {
   });
 });
 
+describe('entered again for another request', () => {
+  it('shows nothing of the first while the second has not come, and sends nothing', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'leave', VIEW, 'never');
+    act(() => navigation.setParams({ leaveId: 43 } as never));
+    await flush();
+    expect(net.calls('leave', VIEW).map((r) => r.query.leaveId)).toEqual(['42', '43']);
+    expect(screen.getByLabelText('Description')).toHaveDisplayValue('');
+    expect(screen.queryByRole('link', { name: 'note.pdf' })).toBeNull();
+    for (const b of ['EDIT', 'CANCEL']) expect(button(b)).toBeDisabled();
+  });
+
+  it('shows the second, and cancels the one shown', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'leave', VIEW, record({ docNo: 'LV2027030043', detail: 'Flu' }));
+    act(() => navigation.setParams({ leaveId: 43 } as never));
+    await flush();
+    expect(screen.getByLabelText('Description')).toHaveDisplayValue('Flu');
+    fireEvent.press(button('CANCEL'));
+    expect(screen.getByText(/of "LV2027030043"/)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Better');
+    fireEvent.press(button('Confirm'));
+    await flush();
+    expect(net.calls('leave', CANCEL).map((r) => r.body)).toEqual([{ leaveId: 43, comment: 'Better' }]);
+  });
+});
+
 describe('the status steps', () => {
   const OPEN = `Open in ${colors.danger}: filled ${colors.danger} unnumbered`;
   it.each([

@@ -1,17 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { FileLink } from '../../common/components/FileLink';
 import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
 import { useMounted } from '../../common/hooks/useMounted';
+import { Button } from '../../common/ui/Button';
 import { keyboardAvoidance } from '../../platform/device';
-import { isSafeRemoteUrl } from '../../platform/remoteAddress';
 import { cancelLeave, editLeave, fetchLeave, fetchShiftSlots, type LeaveRecord } from './api';
 import { NO_SLOTS, shiftBounds, useLeaveTypeOptions } from './hooks';
 import { useLoad } from '../../common/hooks/useLoad';
@@ -23,11 +24,6 @@ import type { LeaveStackParamList } from './routes';
 
 /** Open (1) and sent back for changes (4) are the states the requester may still change. */
 export const isEditableStatus = (status: number | null) => status === 1 || status === 4;
-
-/** Only an address the browser or the system viewer can show safely is opened. */
-function openableAddress(url: string): string | null {
-  return isSafeRemoteUrl(url.trim()) ? url.trim() : null;
-}
 
 function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
   return {
@@ -42,22 +38,25 @@ function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
   };
 }
 
-/** `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled. */
+/**
+ * `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled.
+ * A new key (another link or push while it is shown) starts the screen afresh: nothing of the last request,
+ * its changes or its comment stays under the new key.
+ */
 export function LeaveDetailScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_detail'>>();
   const { params } = useRoute<RouteProp<LeaveStackParamList, 'leave_detail'>>();
   const leaveId = params?.leaveId;
+  const key = typeof leaveId === 'number' && Number.isFinite(leaveId) ? leaveId : null;
+  return <LeaveDetail key={String(key)} leaveId={key} />;
+}
+
+function LeaveDetail({ leaveId }: { leaveId: number | null }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_detail'>>();
   const username = useAppSelector((s) => s.user.username);
   const mounted = useMounted();
 
   const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
-  const [docNo, setDocNo] = useState('');
-  const [status, setStatus] = useState<number | null>(1);
-  // `url` is null for an attachment whose address is not one this screen opens: it is still named.
-  const [file, setFile] = useState<{ url: string | null; name: string } | null>(null);
-  // Nothing can be sent before the request itself has been read.
-  const [loaded, setLoaded] = useState(false);
   const [comment, setComment] = useState('');
   const [asking, setAsking] = useState(false);
   const change = useCallback((patch: Partial<LeaveEntry>) => setEntry((e) => ({ ...e, ...patch })), []);
@@ -76,19 +75,16 @@ export function LeaveDetailScreen() {
     },
   );
 
-  useEffect(() => {
-    if (typeof leaveId !== 'number' || !Number.isFinite(leaveId)) return;
-    void fetchLeave(leaveId).then((out) => {
-      if (!mounted() || out.kind !== 'ok') return;
-      const rec = out.value;
-      setDocNo(rec.docNo);
-      setStatus(rec.statusId);
-      const address = rec.fileUrl.trim();
-      setFile(address ? { url: openableAddress(address), name: rec.fileName.trim() || address } : null);
-      setEntry((e) => entryFrom(rec, e));
-      setLoaded(true);
-    });
-  }, [leaveId, mounted]);
+  const held = useHeldLoad(leaveId, fetchLeave, {
+    onLoad: (got) => got && setEntry((e) => entryFrom(got.record, e)),
+  });
+  // Nothing can be sent before the request itself has been read.
+  const loaded = held !== null;
+  const status = held ? held.record.statusId : 1;
+  const docNo = held?.record.docNo ?? '';
+  // An attachment is named even when its address is not one the system may open.
+  const address = held?.record.fileUrl.trim() ?? '';
+  const file = address ? { url: address, name: held?.record.fileName.trim() || address } : null;
 
   const editable = loaded && isEditableStatus(status);
 
@@ -98,14 +94,16 @@ export function LeaveDetailScreen() {
       showMessage(TOO_SHORT);
       return;
     }
-    const outcome = await editLeave(leaveId, leaveFields(entry));
+    if (!held) return;
+    const outcome = await editLeave(held.key, leaveFields(entry));
     if (!mounted()) return;
     if (outcome.kind === 'ok') showMessage(receivedFrom(username), () => navigation.goBack());
     else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
   };
 
   const cancel = async () => {
-    const outcome = await cancelLeave(leaveId, comment);
+    if (!held) return;
+    const outcome = await cancelLeave(held.key, comment);
     if (!mounted()) return;
     if (outcome.kind === 'ok') {
       showMessage(RECEIVED_YOURS, () => {
@@ -143,16 +141,23 @@ export function LeaveDetailScreen() {
           <Button
             text={t('CANCEL')}
             colour={colors.danger}
-            enabled={editable}
+            disabled={!editable}
             onPress={() => setAsking(true)}
+            style={styles.button}
           />
           <Button
             text={t('EDIT')}
             colour={colors.warningText}
-            enabled={editable}
+            disabled={!editable}
             onPress={() => void edit()}
+            style={styles.button}
           />
-          <Button text={t('BACK')} colour={colors.greyText} enabled onPress={() => navigation.goBack()} />
+          <Button
+            text={t('BACK')}
+            colour={colors.greyText}
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
       <CancelCommentDialog
@@ -168,36 +173,12 @@ export function LeaveDetailScreen() {
   );
 }
 
-function Button({
-  text,
-  colour,
-  enabled,
-  onPress,
-}: {
-  text: string;
-  colour: string;
-  enabled: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? colour : colors.buttonOff }]}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
   label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
   none: { fontSize: 15, color: colors.text },
   buttons: { marginTop: 24, gap: 10 },
-  button: { borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  buttonText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
+  // The row of three keeps its own room above; the buttons only their gap.
+  button: { marginTop: 0 },
 });

@@ -143,6 +143,37 @@ describe('the detail', () => {
   });
 });
 
+describe('entered again for another request', () => {
+  const SECOND = { ...RECORD, docNo: 'OT2027030008', projectName: 'Office move' };
+
+  it('shows nothing of the first while the second has not come, and cancels nothing', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'overtime', VIEW, 'never');
+    act(() => navigation.setParams({ otId: 'OT2027030008' } as never));
+    await flush();
+    expect(screen.queryByLabelText(/Server migration/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
+  });
+
+  it('shows the second, and cancels the one shown', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'overtime', VIEW, json({ status: true, result: SECOND }));
+    act(() => navigation.setParams({ otId: 'OT2027030008' } as never));
+    await flush();
+    expect(net.calls('overtime', VIEW).map((r) => r.query.docNo)).toEqual(['OT2027030007', 'OT2027030008']);
+    expect(value('Project Name')).toBe('Office move');
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Moved');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(net.calls('overtime', CANCEL).map((r) => r.body)).toEqual([
+      { docNo: 'OT2027030008', comment: 'Moved' },
+    ]);
+  });
+});
+
 it.each(
   hostileReplies(
     json({

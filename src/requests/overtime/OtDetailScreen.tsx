@@ -12,7 +12,8 @@ import { formStyles } from '../../common/components/FormParts';
 import { Button } from '../../common/ui/Button';
 import { formatServiceDate } from '../../common/dates';
 import { parseDayFirst } from '../../common/dayFirstDate';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
 import { colors } from '../../common/ui/theme';
 import { keyboardAvoidance } from '../../platform/device';
@@ -33,24 +34,19 @@ export function OtDetailScreen() {
   const { params } = useRoute<RouteProp<OvertimeParamList, 'requestot_detail'>>();
   const otId = typeof params?.otId === 'string' ? params.otId : String(params?.otId ?? '');
   const mounted = useMounted();
-  const [status, setStatus] = useState<number | null>(1);
-  const [record, setRecord] = useState<OtRecord | null>(null);
+  const held = useHeldLoad(otId === '' ? null : otId, fetchOt);
+  const record: OtRecord | null = held?.record ?? null;
+  // Until the record has come it reads as open, but nothing can be cancelled that was never shown.
+  const status = record ? record.statusId : 1;
   const [comment, setComment] = useState('');
   const [asking, setAsking] = useState(false);
-
-  useOnMount(() => {
-    if (otId === '') return;
-    void fetchOt(otId).then((out) => {
-      if (!mounted() || out.kind !== 'ok') return;
-      setStatus(out.value.statusId);
-      setRecord(out.value);
-    });
-  });
 
   const cancellable = record !== null && status === 1;
 
   const cancel = async () => {
-    const outcome = await cancelOt(otId, comment);
+    // The record shown is the one cancelled, whatever key the screen was given since.
+    if (!held) return;
+    const outcome = await cancelOt(held.key, comment);
     if (!mounted()) return;
     if (outcome.kind === 'ok') {
       showMessage(RECEIVED_YOURS, () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { replyMessage } from '../../common/api/read';
@@ -10,6 +10,7 @@ import { Field, FieldRow } from '../../common/components/Field';
 import { formStyles } from '../../common/components/FormParts';
 import { Button } from '../../common/ui/Button';
 import { OtHoursTable } from '../../common/components/OtHoursTable';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
 import { useMounted } from '../../common/hooks/useMounted';
 import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
 import { colors } from '../../common/ui/theme';
@@ -22,26 +23,22 @@ import { isCancellableEntry } from './rules';
 export function TimesheetDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<TimesheetParamList, 'timesheet_detail'>>();
   const { params } = useRoute<RouteProp<TimesheetParamList, 'timesheet_detail'>>();
-  const timeSheetId = params?.timeSheetId;
+  const id = params?.timeSheetId;
   const mounted = useMounted();
-  const [entry, setEntry] = useState<TimesheetEntry | null>(null);
+  const held = useHeldLoad(typeof id === 'number' || typeof id === 'string' ? id : null, fetchTimesheet, {
+    // A refused entry is not shown at all.
+    onLoad: (got) => got === null && navigation.goBack(),
+  });
+  const entry: TimesheetEntry | null = held?.record ?? null;
   const [comment, setComment] = useState('');
   const [asking, setAsking] = useState(false);
-
-  useEffect(() => {
-    if (typeof timeSheetId !== 'number' && typeof timeSheetId !== 'string') return;
-    void fetchTimesheet(timeSheetId).then((out) => {
-      if (!mounted()) return;
-      if (out.kind === 'ok') setEntry(out.value);
-      else if (out.kind === 'refused') navigation.goBack();
-    });
-  }, [timeSheetId, mounted, navigation]);
 
   const cancellable = entry !== null && isCancellableEntry(entry.statusId, entry.startDate, new Date());
 
   const cancel = async () => {
-    if (timeSheetId === undefined) return;
-    const outcome = await cancelTimesheet(timeSheetId, comment);
+    // The entry shown is the one cancelled, whatever key the screen was given since.
+    if (!held) return;
+    const outcome = await cancelTimesheet(held.key, comment);
     if (!mounted()) return;
     if (outcome.kind === 'ok') {
       showMessage(RECEIVED_YOURS, () => {
