@@ -9,6 +9,7 @@ import { json, stubNetwork, type Responder } from '../../test-utils/network';
 import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { correctionFields, correctionPath, workDateStart } from './correction';
 import { EndorseDateScreen } from './EndorseDateScreen';
+import { EndorseStatusScreen } from './EndorseStatusScreen';
 import { EndorseDetailScreen } from './EndorseDetailScreen';
 import { EndorseHistoryScreen } from './EndorseHistoryScreen';
 import { EndorseEditScreen, EndorseNewScreen } from './EndorseNewScreen';
@@ -21,6 +22,12 @@ import { colors } from '../../common/ui/theme';
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 
+const PAIR = {
+  checkinDate: '2027-03-02 08:01:00',
+  checkoutDate: '2027-03-02 12:00:00',
+  status: 1,
+  starCheckinId: 51,
+};
 const POSITION = { latitude: '13.75', longitude: '100.5', location: 'Front' };
 
 describe('the year counts', () => {
@@ -146,6 +153,42 @@ describe('the status steps', () => {
       `Open in ${colors.danger}: filled ${colors.accent} unnumbered`,
       `${label} in ${colors.successText}: own`,
     ]);
+  });
+});
+
+describe('entered again for another key', () => {
+  it.each([
+    [
+      'a day status',
+      EndorseStatusScreen,
+      { status: 2 },
+      { status: 7 },
+      ['/api/v1/checkInStatus', json({ status: true, result: { count: 42 } })],
+      ['/api/v2/checkInStatusDetail', json({ status: true, result: { retrospective: 3, workDates: [] } })],
+      /^42$|ย้อนหลังได้ 3 วัน/,
+    ],
+    [
+      'a work date',
+      EndorseDateScreen,
+      { noneId: 5, date: '2027-03-02', cStatus: 'Late' },
+      { noneId: 6, date: '2027-03-03', cStatus: 'Late' },
+      ['/api/v2/checkinStatusTime', json({ status: true, result: { times: [PAIR] } })],
+      null,
+      /08:01 - 12:00/,
+    ],
+  ] as const)('%s loads again and shows nothing of the last one meanwhile', async (...row) => {
+    const [, Screen, first, second, call, other, old] = row;
+    const net = stubNetwork();
+    for (const [path, answer] of [call, other].filter((c) => c !== null))
+      net.on('GET', 'endorse', path, answer);
+    const { navigation } = renderScreen(Screen, { params: first, routes: ['endorse_edit', 'endorse_new'] });
+    await flush();
+    expect(screen.queryAllByText(old).length).toBeGreaterThan(0);
+    for (const [path] of [call, other].filter((c) => c !== null)) net.on('GET', 'endorse', path, 'never');
+    act(() => navigation.setParams(second as never));
+    await flush();
+    expect(net.calls('endorse', call[0])).toHaveLength(2);
+    expect(screen.queryAllByText(old)).toHaveLength(0);
   });
 });
 
