@@ -43,7 +43,7 @@ export function EndorseHistoryScreen() {
     <FlatList
       style={styles.fill}
       data={items}
-      keyExtractor={(r) => String(r.id)}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => <EndorseHistoryRow item={item} reload={reload} />}
     />

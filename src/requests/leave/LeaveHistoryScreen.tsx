@@ -18,13 +18,13 @@ function shownInsertDate(text: string): string {
 export function LeaveHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_history'>>();
-  const { items, refreshing, onRefresh, reload } = useListLoad(fetchLeaveHistory, { spinUntilReply: true });
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchLeaveHistory);
 
   return (
     <FlatList
       style={styles.fill}
       data={items}
-      keyExtractor={(r) => String(r.id)}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <HistorySwipeRow

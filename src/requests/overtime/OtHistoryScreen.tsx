@@ -17,7 +17,7 @@ export const isOpenOt = (status: string) => status === 'Open';
 export function OtHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<OvertimeParamList, 'requestot_history'>>();
-  const { items, refreshing, onRefresh, reload } = useListLoad(fetchOtHistory, { spinUntilReply: true });
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchOtHistory);
 
   return (
     <FlatList

@@ -14,15 +14,13 @@ import { isCancellableEntry } from './rules';
 export function TimesheetHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<TimesheetParamList, 'timesheet_history'>>();
-  const { items, refreshing, onRefresh, reload } = useListLoad(fetchTimesheetHistory, {
-    spinUntilReply: true,
-  });
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchTimesheetHistory);
 
   return (
     <FlatList
       style={styles.fill}
       data={items}
-      keyExtractor={(r) => String(r.id)}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <HistorySwipeRow
