@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
-import { RECEIVED_YOURS } from '../../common/messages';
+import { openUrl } from '../../platform/opener';
+import { RECEIVED_YOURS, receivedFrom, TELL_IT } from '../../common/messages';
 import { expectConsoleWarn } from '../../test-utils/console';
 import { flush } from '../../test-utils/flush';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
-import { renderScreen, standInParams } from '../../test-utils/renderScreen';
+import { renderScreen, signedInUser, standInParams } from '../../test-utils/renderScreen';
 import { correctionFields, correctionPath, workDateStart } from './correction';
 import { EndorseDateScreen } from './EndorseDateScreen';
 import { EndorseStatusScreen } from './EndorseStatusScreen';
@@ -21,6 +22,7 @@ import { colors } from '../../common/ui/theme';
 
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
+jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
 const PAIR = {
   checkinDate: '2027-03-02 08:01:00',
@@ -201,6 +203,29 @@ describe('the detail', () => {
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
   });
 
+  it.each([
+    ['https://files.example/endorse/9.png', ['https://files.example/endorse/9.png'], []],
+    ['javascript:alert(1)', [], ['This file cannot be opened']],
+    ['file:///etc/passwd', [], ['This file cannot be opened']],
+  ])('its file %s is opened, or said not to open', async (fileUrl, opened, alerts) => {
+    jest.mocked(openUrl).mockClear();
+    stubNetwork().on(
+      'GET',
+      'endorse',
+      '/api/v1/endorse/history/view',
+      json({
+        status: true,
+        result: { statusId: 1, docNo: 'ED9', endorseType: 2, fileUrl, fileName: '9.png' },
+      }),
+    );
+    renderScreen(EndorseDetailScreen, { params: { codeName: 9 } });
+    await flush();
+    fireEvent.press(screen.getByRole('link', { name: '9.png' }));
+    await flush();
+    expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(openAlerts().map((a) => a.message)).toEqual(alerts);
+  });
+
   it('entered again for another request, shows and cancels only the one it has read', async () => {
     const view = (docNo: string) =>
       json({ status: true, result: { statusId: 1, docNo, endorseType: 1, fileUrl: null } });
@@ -332,6 +357,28 @@ describe('the correction form', () => {
       locationOut: '-',
     });
     expect(openAlerts().map((a) => a.message)).toEqual(['Filed']);
+  });
+
+  it('sends once while its send is open, however often SUBMIT is pressed', async () => {
+    const net = formService().on('POST', 'endorse', '/api/v1/face/add', 'never');
+    renderScreen(EndorseNewScreen, { params: { date: '2027-03-02' } });
+    await flush();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/face/add')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an accepted one with its text', { status: true, msg: 'Filed' }, 'Filed'],
+    ['an accepted one without a text', { status: true }, receivedFrom(signedInUser.username)],
+    ['a refused one without a text', { status: false }, TELL_IT],
+  ])('answers %s with that text', async (_case, reply, text) => {
+    formService().on('POST', 'endorse', '/api/v1/face/add', json(reply));
+    renderScreen(EndorseNewScreen, { params: { date: '2027-03-02' } });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await flush();
+    expect(openAlerts().map((a) => a.message)).toEqual([text]);
   });
 
   it.each([
