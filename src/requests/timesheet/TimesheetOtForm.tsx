@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { FieldLabel, formStyles } from '../../common/components/FormParts';
 import { OtHoursTable } from '../../common/components/OtHoursTable';
 import { Button } from '../../common/ui/Button';
-import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import { useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom } from '../../common/messages';
 import { keyboardAvoidance } from '../../platform/device';
@@ -51,17 +51,11 @@ export function TimesheetOtForm() {
 
   // Null after a refusal: blank cells, and no rate hours sent.
   const [split, setSplit] = useState<Split | null>(ZERO_SPLIT);
-  const begin = useLatestReply();
   const at = e.bookingDate.getTime();
   const hour = e.hour;
-  useEffect(() => {
-    if (hour === null) return;
-    const current = begin();
-    void fetchSplit(new Date(at), hour).then((out) => {
-      if (!current() || out.kind === 'transport') return;
-      setSplit(out.kind === 'ok' ? out.value : null);
-    });
-  }, [at, hour, begin]);
+  useLoad(() => (hour === null ? null : fetchSplit(new Date(at), hour)), [at, hour], null, {
+    onLoad: setSplit,
+  });
 
   const canSubmit = e.complete && e.velmorId !== null && roId !== null && flag.enabled;
   const submit = async () => {
