@@ -1,17 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { DateField } from '../../common/components/DateField';
 import { FileLink } from '../../common/components/FileLink';
 import { Button } from '../../common/ui/Button';
 import { formatServiceDate } from '../../common/dates';
 import { useHeldLoad } from '../../common/hooks/useHeldLoad';
-import { useMounted } from '../../common/hooks/useMounted';
-import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
+import { useCancelComment } from '../../common/hooks/useCancelComment';
 import { colors, fonts } from '../../common/ui/theme';
 import { cancelEndorse, fetchEndorseView, type EndorseView } from './api';
 import {
@@ -33,11 +30,8 @@ export function EndorseDetailScreen() {
   const { params } = useRoute<RouteProp<EndorseParamList, 'endorse_detail'>>();
   const codeName = params?.codeName;
   const id = typeof codeName === 'number' && Number.isInteger(codeName) ? codeName : null;
-  const mounted = useMounted();
   const held = useHeldLoad(id, fetchEndorseView);
   const view: EndorseView | null = held?.record ?? null;
-  const [comment, setComment] = useState('');
-  const [asking, setAsking] = useState(false);
 
   // Until the request has been read it reads as waiting, but nothing can be cancelled that was never shown.
   const status = view ? view.statusId : 1;
@@ -45,22 +39,11 @@ export function EndorseDetailScreen() {
   const terminal = view ? view.endorseType === 1 : true;
   const fileUrl = view?.fileUrl ?? null;
 
-  const cancel = async () => {
-    // The request shown is the one cancelled, whatever key the screen was given since.
-    if (!cancellable || !held) return;
-    const outcome = await cancelEndorse(held.key, comment);
-    if (!mounted()) return;
-    if (outcome.kind === 'ok') {
-      showMessage(RECEIVED_YOURS, () => {
-        if (!mounted()) return;
-        setComment('');
-        setAsking(false);
-        navigation.goBack();
-      });
-    } else if (outcome.kind === 'refused') {
-      showMessage(replyMessage(outcome.reply, TELL_IT));
-    }
-  };
+  // The record shown is the one cancelled, whatever key the screen was given since.
+  const { ask, dialog } = useCancelComment(
+    (comment) => (held && cancellable ? cancelEndorse(held.key, comment) : null),
+    () => navigation.goBack(),
+  );
 
   const dates = [
     { label: 'Check in Date', at: view ? shownAt(view.date, view.checkIn) : '' },
@@ -116,7 +99,7 @@ export function EndorseDetailScreen() {
           colour={colors.danger}
           disabled={!cancellable}
           off="grey"
-          onPress={() => setAsking(true)}
+          onPress={ask}
           style={[styles.button, !cancellable && styles.off]}
         />
         <Button
@@ -126,15 +109,7 @@ export function EndorseDetailScreen() {
           style={styles.button}
         />
       </ScrollView>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={view?.docNo ?? ''}
-        quotes="straight"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void cancel()}
-        onClose={() => setAsking(false)}
-      />
+      <CancelCommentDialog docNo={view?.docNo ?? ''} quotes="straight" {...dialog} />
     </View>
   );
 }

@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { FileLink } from '../../common/components/FileLink';
-import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { replyMessage } from '../../common/api/read';
 import { useHeldLoad } from '../../common/hooks/useHeldLoad';
+import { useCancelComment } from '../../common/hooks/useCancelComment';
 import { useMounted } from '../../common/hooks/useMounted';
 import { Button } from '../../common/ui/Button';
 import { keyboardAvoidance } from '../../platform/device';
@@ -57,8 +58,6 @@ function LeaveDetail({ leaveId }: { leaveId: number | null }) {
   const mounted = useMounted();
 
   const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
-  const [comment, setComment] = useState('');
-  const [asking, setAsking] = useState(false);
   const change = useCallback((patch: Partial<LeaveEntry>) => setEntry((e) => ({ ...e, ...patch })), []);
 
   const typeOptions = useLeaveTypeOptions();
@@ -101,20 +100,11 @@ function LeaveDetail({ leaveId }: { leaveId: number | null }) {
     else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
   };
 
-  const cancel = async () => {
-    if (!held) return;
-    const outcome = await cancelLeave(held.key, comment);
-    if (!mounted()) return;
-    if (outcome.kind === 'ok') {
-      showMessage(RECEIVED_YOURS, () => {
-        setComment('');
-        setAsking(false);
-        navigation.goBack();
-      });
-    } else if (outcome.kind === 'refused') {
-      showMessage(replyMessage(outcome.reply, TELL_IT));
-    }
-  };
+  // The record shown is the one cancelled, whatever key the screen was given since.
+  const { ask, dialog } = useCancelComment(
+    (comment) => (held ? cancelLeave(held.key, comment) : null),
+    () => navigation.goBack(),
+  );
 
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.fill}>
@@ -142,7 +132,7 @@ function LeaveDetail({ leaveId }: { leaveId: number | null }) {
             text={t('CANCEL')}
             colour={colors.danger}
             disabled={!editable}
-            onPress={() => setAsking(true)}
+            onPress={ask}
             style={styles.button}
           />
           <Button
@@ -160,15 +150,7 @@ function LeaveDetail({ leaveId }: { leaveId: number | null }) {
           />
         </View>
       </ScrollView>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={docNo}
-        quotes="straight"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void cancel()}
-        onClose={() => setAsking(false)}
-      />
+      <CancelCommentDialog docNo={docNo} quotes="straight" {...dialog} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { DetailsInput } from '../../common/components/DetailsInput';
 import { Field, FieldRow } from '../../common/components/Field';
@@ -11,8 +9,7 @@ import { formStyles } from '../../common/components/FormParts';
 import { Button } from '../../common/ui/Button';
 import { OtHoursTable } from '../../common/components/OtHoursTable';
 import { useHeldLoad } from '../../common/hooks/useHeldLoad';
-import { useMounted } from '../../common/hooks/useMounted';
-import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
+import { useCancelComment } from '../../common/hooks/useCancelComment';
 import { colors } from '../../common/ui/theme';
 import { keyboardAvoidance } from '../../platform/device';
 import { cancelTimesheet, fetchTimesheet, type TimesheetEntry } from './api';
@@ -24,32 +21,19 @@ export function TimesheetDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<TimesheetParamList, 'timesheet_detail'>>();
   const { params } = useRoute<RouteProp<TimesheetParamList, 'timesheet_detail'>>();
   const id = params?.timeSheetId;
-  const mounted = useMounted();
   const held = useHeldLoad(typeof id === 'number' || typeof id === 'string' ? id : null, fetchTimesheet, {
     // A refused entry is not shown at all.
     onLoad: (got) => got === null && navigation.goBack(),
   });
   const entry: TimesheetEntry | null = held?.record ?? null;
-  const [comment, setComment] = useState('');
-  const [asking, setAsking] = useState(false);
 
   const cancellable = entry !== null && isCancellableEntry(entry.statusId, entry.startDate, new Date());
 
-  const cancel = async () => {
-    // The entry shown is the one cancelled, whatever key the screen was given since.
-    if (!held) return;
-    const outcome = await cancelTimesheet(held.key, comment);
-    if (!mounted()) return;
-    if (outcome.kind === 'ok') {
-      showMessage(RECEIVED_YOURS, () => {
-        setComment('');
-        setAsking(false);
-        navigation.goBack();
-      });
-    } else if (outcome.kind === 'refused') {
-      showMessage(replyMessage(outcome.reply, TELL_IT));
-    }
-  };
+  // The record shown is the one cancelled, whatever key the screen was given since.
+  const { ask, dialog } = useCancelComment(
+    (comment) => (held ? cancelTimesheet(held.key, comment) : null),
+    () => navigation.goBack(),
+  );
 
   const v = (k: keyof TimesheetEntry) => (entry ? String(entry[k] ?? '') : '');
   return (
@@ -81,23 +65,9 @@ export function TimesheetDetailScreen() {
             style={formStyles.description}
           />
         </Field>
-        <Button
-          text="CANCEL"
-          colour={colors.danger}
-          disabled={!cancellable}
-          onPress={() => setAsking(true)}
-        />
+        <Button text="CANCEL" colour={colors.danger} disabled={!cancellable} onPress={ask} />
       </ScrollView>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={v('docNo')}
-        quotes="straight"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void cancel()}
-        onClose={() => setAsking(false)}
-        translatePlaceholder={false}
-      />
+      <CancelCommentDialog docNo={v('docNo')} quotes="straight" {...dialog} translatePlaceholder={false} />
     </KeyboardAvoidingView>
   );
 }
