@@ -27,7 +27,7 @@ test('file a self-timed correction from the home card, find it waiting in the hi
     ['Check in Date', '08:00'],
     ['Check out Date', '17:00'],
   ] as const) {
-    await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}, `) }).click();
     await page.getByRole('textbox', { name: label, exact: true }).fill(`${todayText}T${time}`);
     await page.getByRole('button', { name: 'Confirm' }).click();
   }

@@ -25,7 +25,7 @@ async function fileCorrection(page: Page): Promise<string> {
     ['Check in Date', '08:00'],
     ['Check out Date', '17:00'],
   ] as const) {
-    await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}, `) }).click();
     await page.getByRole('textbox', { name: label, exact: true }).fill(`${todayText}T${time}`);
     await page.getByRole('button', { name: 'Confirm' }).click();
   }

@@ -111,4 +111,13 @@ describe('the work dates and the calendar', () => {
     const day = await staff.get(`/core/getCalendarDetailByDate?date=${year}-03-14`);
     expect(day.result.map((e: { type_id: number }) => e.type_id)).toEqual([1, 2]);
   });
+
+  it('sends one holiday as an instant in UTC, and finds it under its Bangkok day', async () => {
+    const staff = await sandbox.signIn('pimchanok.s');
+    const year = new Date().getFullYear();
+    const may = await staff.get(`/core/getCalendarByYearMonth?yearMonth=${year}05`);
+    expect(may.result.map((e: { date: string }) => e.date)).toContain(`${year}-05-03T17:00:00.000Z`);
+    const day = await staff.get(`/core/getCalendarDetailByDate?date=${year}-05-04`);
+    expect(day.result.map((e: { detail: string }) => e.detail)).toEqual(['วันฉัตรมงคล']);
+  });
 });

@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { useOpenRoute } from '../app/navigation';
-import { useLatestReply, useMounted } from '../common/hooks/useMounted';
+import { useLoad } from '../common/hooks/useLoad';
+import { useMounted } from '../common/hooks/useMounted';
 import { showMessage, TELL_IT } from '../common/messages';
 import { colors, fonts } from '../common/ui/theme';
 import { getIpv4Address } from '../platform/network';
@@ -38,7 +39,6 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
   const [elapsed, setElapsed] = useState(0);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useMounted();
-  const begin = useLatestReply();
 
   const stopTicker = useCallback(() => {
     if (ticker.current !== null) clearInterval(ticker.current);
@@ -59,34 +59,29 @@ export function CheckInCard({ refresh }: { refresh: boolean }) {
 
   useEffect(() => stopTicker, [stopTicker]);
 
-  const load = useCallback(async () => {
-    const latest = begin();
-    const out = await getCheckin2(username);
-    // Focus and refresh loads overlap: only the latest one's reply is applied, and a reply for a card
-    // that is gone changes nothing (above all it starts no ticker).
-    if (!latest()) return;
-    if (out.kind === 'ok') {
+  // Each showing and each refresh is one load, counted here. Focus and refresh loads overlap: only the
+  // latest one's reply is applied, and a reply for a card that is gone changes nothing (above all it
+  // starts no ticker).
+  const [asked, setAsked] = useState(0);
+  const load = useCallback(() => setAsked((n) => n + 1), []);
+  useLoad(() => (asked === 0 ? null : getCheckin2(username)), [asked], null, {
+    onLoad: (running) => {
+      if (!running) return showNoCheckIn();
       // The device's clock is read here only; between loads the ticker alone moves the time on.
-      setElapsed(elapsedSince(out.value.checkinDate, Date.now()));
-      setRecord(out.value);
+      setElapsed(elapsedSince(running.checkinDate, Date.now()));
+      setRecord(running);
       startTicker();
-    } else if (out.kind === 'refused') {
-      showNoCheckIn();
-    }
-  }, [username, startTicker, showNoCheckIn, begin]);
+    },
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  useFocusEffect(load);
 
   // Each change of `refresh` reloads; its first value does not (the first showing has loaded already).
   const lastRefresh = useRef(refresh);
   useEffect(() => {
     if (lastRefresh.current === refresh) return;
     lastRefresh.current = refresh;
-    void load();
+    load();
   }, [refresh, load]);
 
   const checkOutNow = useCallback(async () => {

@@ -7,6 +7,7 @@ import { useAppSelector } from '../app/hooks';
 import { useMounted, useOnMount } from '../common/hooks/useMounted';
 import { useSendFlag } from '../common/hooks/useSendFlag';
 import { showMessage, TELL_IT } from '../common/messages';
+import { a11yState } from '../common/ui/a11y';
 import { colors, fonts } from '../common/ui/theme';
 import { settings } from '../config/settings';
 import { platformCodes } from '../platform/device';
@@ -104,7 +105,7 @@ export function CheckInScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !flag.enabled }}
+          {...a11yState({ disabled: !flag.enabled })}
           disabled={!flag.enabled}
           onPress={() => void onCheckIn()}
           style={[styles.button, styles.checkIn, !flag.enabled && styles.busy]}

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMounted, useOnMount } from '../common/hooks/useMounted';
+import { useLoad } from '../common/hooks/useLoad';
 import { colors, fonts } from '../common/ui/theme';
 import { settings } from '../config/settings';
 import { type Coordinate } from '../platform/map';
@@ -49,24 +49,15 @@ function Half({
 export function HistoryDetailScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<HistoryParamList, 'history_detail'>>();
-  const [record, setRecord] = useState<DayRecord | null>(null);
-  const [centre, setCentre] = useState<Coordinate>(defaultCentre);
-  const mounted = useMounted();
-
-  // Loaded once per showing.
-  useOnMount(() => {
-    void (async () => {
-      const out = await getHistoryById2(params?.id);
-      if (!mounted()) return;
-      if (out.kind === 'ok') {
-        setRecord(out.value);
-        setCentre(dayPoint(out.value.latitudeIn, out.value.longitudeIn) ?? defaultCentre());
-      } else if (out.kind === 'refused') {
-        setRecord(null);
-        setCentre(defaultCentre());
-      }
-    })();
+  const id = params?.id;
+  // Loaded when shown, and again for a new day.
+  const { value: record } = useLoad<DayRecord | null>(() => getHistoryById2(id), [id], null, {
+    keyed: true,
   });
+  const centre = useMemo<Coordinate>(
+    () => (record && dayPoint(record.latitudeIn, record.longitudeIn)) ?? defaultCentre(),
+    [record],
+  );
 
   const checkInAt = record ? dayPoint(record.latitudeIn, record.longitudeIn) : null;
   const checkOutAt = record ? dayPoint(record.latitudeOut, record.longitudeOut) : null;

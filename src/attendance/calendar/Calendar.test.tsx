@@ -52,9 +52,18 @@ describe('the day marks', () => {
     ['2027-03-14T00:00:00+09:00', '2027-03-14'],
     ['2027-03-14 09:30:00', '2027-03-14'],
     ['2027-03-14', '2027-03-14'],
+    ['2027-03-13T23:30:00-05:00', '2027-03-13'],
     ['2027-02-30', null],
     [null, null],
   ])('reads the entry date %p as the day %p, whatever the zone of the phone', (date, day) => {
+    expect(entryDay(date)).toBe(day);
+  });
+
+  it.each([
+    ['2027-03-13T17:00:00.000Z', '2027-03-14'],
+    ['2027-03-13T16:59:59Z', '2027-03-13'],
+    ['2027-12-31T17:00:00.000Z', '2028-01-01'],
+  ])('reads the instant in UTC %p on the phone’s clock, here Bangkok’s: %p', (date, day) => {
     expect(entryDay(date)).toBe(day);
   });
 

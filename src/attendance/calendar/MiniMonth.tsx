@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { dayOf, fetchMonthEntries } from './api';
-import { dayColour, dayMarks, type DayMarks } from './dayMarks';
+import { dayColour, dayMarks, type CalendarEntry, type DayMarks } from './dayMarks';
 
 /** What the calendar hands each day it draws. */
 export type DayCellProps = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
@@ -39,18 +39,12 @@ export function markedDates(marks: DayMarks) {
   return out;
 }
 
+const NO_ENTRIES: CalendarEntry[] = [];
+
 /** One month of the year overview, its holidays and events coloured; it loads its own month. */
 export function MiniMonth({ year, month }: { year: number; month: number }) {
-  const [marks, setMarks] = useState<DayMarks>({});
-  const begin = useLatestReply();
-
-  useEffect(() => {
-    const latest = begin();
-    void fetchMonthEntries(year, month).then((out) => {
-      if (!latest() || out.kind === 'transport') return;
-      setMarks(out.kind === 'ok' ? dayMarks(out.value) : {});
-    });
-  }, [year, month, begin]);
+  const { value: entries } = useLoad(() => fetchMonthEntries(year, month), [year, month], NO_ENTRIES);
+  const marks = useMemo(() => dayMarks(entries), [entries]);
 
   const first = dayOf(year, month);
   return (

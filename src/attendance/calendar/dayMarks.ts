@@ -46,10 +46,14 @@ export function dayColour(marks: DayMarks, day: string): string | undefined {
 }
 
 /**
- * The day an entry is for, as the service writes it. A holiday is a day of the company's calendar, not an
- * instant: "2027-03-14T00:00:00+07:00" is 14 March on a phone in any zone, never 13 March west of Bangkok.
+ * The day an entry is for. A holiday is a day of the company's calendar, so a date written with its own
+ * offset, or with none, keeps its digits: "2027-03-14T00:00:00+07:00" is 14 March on a phone in any zone,
+ * never 13 March west of Bangkok. A date written as an instant in UTC ("2027-03-13T17:00:00.000Z", a
+ * Bangkok midnight) has no calendar day of its own, and is read on the phone's clock.
  */
 export function entryDay(date: unknown): string | null {
-  if (!parseServiceDate(date)) return null;
-  return (date as string).trim().slice(0, 10);
+  const at = parseServiceDate(date);
+  if (!at) return null;
+  const text = (date as string).trim();
+  return text.endsWith('Z') ? at.format('YYYY-MM-DD') : text.slice(0, 10);
 }

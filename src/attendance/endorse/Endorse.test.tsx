@@ -2,22 +2,34 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { openAlerts, pressAlertButton } from '../../platform/alert/fake';
-import { RECEIVED_YOURS } from '../../common/messages';
+import { openUrl } from '../../platform/opener';
+import { RECEIVED_YOURS, receivedFrom, TELL_IT } from '../../common/messages';
 import { expectConsoleWarn } from '../../test-utils/console';
 import { flush } from '../../test-utils/flush';
 import { json, stubNetwork, type Responder } from '../../test-utils/network';
-import { renderScreen, standInParams } from '../../test-utils/renderScreen';
+import { renderScreen, signedInUser, standInParams } from '../../test-utils/renderScreen';
 import { correctionFields, correctionPath, workDateStart } from './correction';
 import { EndorseDateScreen } from './EndorseDateScreen';
+import { EndorseStatusScreen } from './EndorseStatusScreen';
 import { EndorseDetailScreen } from './EndorseDetailScreen';
 import { EndorseHistoryScreen } from './EndorseHistoryScreen';
 import { EndorseEditScreen, EndorseNewScreen } from './EndorseNewScreen';
 import { EndorseYearCounts } from './EndorseYearCounts';
 import { workDateTimes } from './WorkDateRow';
+import { stepsOf } from './EndorseStatusStepper';
+import { stepKinds } from '../../test-utils/steps';
+import { colors } from '../../common/ui/theme';
 
 jest.mock('../../platform/selectPicker', () => require('../../platform/selectPicker/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
+jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
 
+const PAIR = {
+  checkinDate: '2027-03-02 08:01:00',
+  checkoutDate: '2027-03-02 12:00:00',
+  status: 1,
+  starCheckinId: 51,
+};
 const POSITION = { latitude: '13.75', longitude: '100.5', location: 'Front' };
 
 describe('the year counts', () => {
@@ -131,6 +143,57 @@ describe('the history', () => {
   });
 });
 
+describe('the status steps', () => {
+  it.each([
+    [1, 'Waiting'],
+    [3, 'Rejected'],
+    [4, 'Canceled'],
+    [2, 'Approved'],
+    [null, 'Approved'],
+  ])('status %s: opened, then %s under the step picture, in the green kept for text', (status, label) => {
+    expect(stepKinds(stepsOf(status))).toEqual([
+      `Open in ${colors.danger}: filled ${colors.accent} unnumbered`,
+      `${label} in ${colors.successText}: own`,
+    ]);
+  });
+});
+
+describe('entered again for another key', () => {
+  it.each([
+    [
+      'a day status',
+      EndorseStatusScreen,
+      { status: 2 },
+      { status: 7 },
+      ['/api/v1/checkInStatus', json({ status: true, result: { count: 42 } })],
+      ['/api/v2/checkInStatusDetail', json({ status: true, result: { retrospective: 3, workDates: [] } })],
+      /^42$|ย้อนหลังได้ 3 วัน/,
+    ],
+    [
+      'a work date',
+      EndorseDateScreen,
+      { noneId: 5, date: '2027-03-02', cStatus: 'Late' },
+      { noneId: 6, date: '2027-03-03', cStatus: 'Late' },
+      ['/api/v2/checkinStatusTime', json({ status: true, result: { times: [PAIR] } })],
+      null,
+      /08:01 - 12:00/,
+    ],
+  ] as const)('%s loads again and shows nothing of the last one meanwhile', async (...row) => {
+    const [, Screen, first, second, call, other, old] = row;
+    const net = stubNetwork();
+    for (const [path, answer] of [call, other].filter((c) => c !== null))
+      net.on('GET', 'endorse', path, answer);
+    const { navigation } = renderScreen(Screen, { params: first, routes: ['endorse_edit', 'endorse_new'] });
+    await flush();
+    expect(screen.queryAllByText(old).length).toBeGreaterThan(0);
+    for (const [path] of [call, other].filter((c) => c !== null)) net.on('GET', 'endorse', path, 'never');
+    act(() => navigation.setParams(second as never));
+    await flush();
+    expect(net.calls('endorse', call[0])).toHaveLength(2);
+    expect(screen.queryAllByText(old)).toHaveLength(0);
+  });
+});
+
 describe('the detail', () => {
   it('offers CANCEL only once the request has been read as waiting', async () => {
     stubNetwork().on('GET', 'endorse', '/api/v1/endorse/history/view', 'never');
@@ -138,6 +201,60 @@ describe('the detail', () => {
     await flush();
     expect(screen.getByText('Waiting')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
+  });
+
+  it.each([
+    ['https://files.example/endorse/9.png', ['https://files.example/endorse/9.png'], []],
+    ['javascript:alert(1)', [], ['This file cannot be opened']],
+    ['file:///etc/passwd', [], ['This file cannot be opened']],
+  ])('its file %s is opened, or said not to open', async (fileUrl, opened, alerts) => {
+    jest.mocked(openUrl).mockClear();
+    stubNetwork().on(
+      'GET',
+      'endorse',
+      '/api/v1/endorse/history/view',
+      json({
+        status: true,
+        result: { statusId: 1, docNo: 'ED9', endorseType: 2, fileUrl, fileName: '9.png' },
+      }),
+    );
+    renderScreen(EndorseDetailScreen, { params: { codeName: 9 } });
+    await flush();
+    fireEvent.press(screen.getByRole('link', { name: '9.png' }));
+    await flush();
+    expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(openAlerts().map((a) => a.message)).toEqual(alerts);
+  });
+
+  it('entered again for another request, shows and cancels only the one it has read', async () => {
+    const view = (docNo: string) =>
+      json({ status: true, result: { statusId: 1, docNo, endorseType: 1, fileUrl: null } });
+    const net = stubNetwork()
+      .on('GET', 'endorse', '/api/v1/endorse/history/view', view('ED9'))
+      .on('POST', 'endorse', '/api/v1/endorse/cancel', json({ status: true }));
+    const { navigation } = renderScreen(EndorseDetailScreen, { params: { codeName: 9 } });
+    await flush();
+    net.on('GET', 'endorse', '/api/v1/endorse/history/view', 'never');
+    act(() => navigation.setParams({ codeName: 10 } as never));
+    await flush();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
+
+    net.on('GET', 'endorse', '/api/v1/endorse/history/view', view('ED11'));
+    act(() => navigation.setParams({ codeName: 11 } as never));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/endorse/history/view').map((r) => r.query.endorseId)).toEqual([
+      '9',
+      '10',
+      '11',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.getByText(/of "ED11"/)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Twice');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/endorse/cancel').map((r) => r.body)).toEqual([
+      { endorseId: 11, comment: 'Twice' },
+    ]);
   });
 
   it.each([
@@ -240,6 +357,28 @@ describe('the correction form', () => {
       locationOut: '-',
     });
     expect(openAlerts().map((a) => a.message)).toEqual(['Filed']);
+  });
+
+  it('sends once while its send is open, however often SUBMIT is pressed', async () => {
+    const net = formService().on('POST', 'endorse', '/api/v1/face/add', 'never');
+    renderScreen(EndorseNewScreen, { params: { date: '2027-03-02' } });
+    await flush();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await flush();
+    expect(net.calls('endorse', '/api/v1/face/add')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an accepted one with its text', { status: true, msg: 'Filed' }, 'Filed'],
+    ['an accepted one without a text', { status: true }, receivedFrom(signedInUser.username)],
+    ['a refused one without a text', { status: false }, TELL_IT],
+  ])('answers %s with that text', async (_case, reply, text) => {
+    formService().on('POST', 'endorse', '/api/v1/face/add', json(reply));
+    renderScreen(EndorseNewScreen, { params: { date: '2027-03-02' } });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await flush();
+    expect(openAlerts().map((a) => a.message)).toEqual([text]);
   });
 
   it.each([

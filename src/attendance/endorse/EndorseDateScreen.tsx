@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatServiceDate } from '../../common/dates';
-import { useLatestReply, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { fetchTimePairs, type TimePair } from './api';
 import { endorseStyles } from './EndorseMainScreen';
 import type { EndorseParamList } from './routes';
+
+const NO_PAIRS: TimePair[] = [];
 
 const hhmm = (v: string | null) => formatServiceDate(v, 'HH:mm', '');
 
@@ -28,21 +30,17 @@ export function EndorseDateScreen() {
   const navigation = useNavigation<StackNavigationProp<EndorseParamList, 'endorse_date'>>();
   const { params } = useRoute<RouteProp<EndorseParamList, 'endorse_date'>>();
   const date = typeof params?.date === 'string' ? params.date : '';
-  const [pairs, setPairs] = useState<TimePair[]>([]);
-  const begin = useLatestReply();
+  const noneId = params?.noneId;
+  const { value: pairs } = useLoad(
+    () => (noneId === undefined ? null : fetchTimePairs(noneId)),
+    [noneId],
+    NO_PAIRS,
+    { keyed: true },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: formatServiceDate(date, 'DD MMM YYYY', 'Endorse') });
   }, [navigation, date]);
-
-  useOnMount(() => {
-    if (params?.noneId === undefined) return;
-    const latest = begin();
-    void fetchTimePairs(params.noneId).then((out) => {
-      if (!latest() || out.kind === 'transport') return;
-      setPairs(out.kind === 'ok' ? out.value : []);
-    });
-  });
 
   return (
     <FlatList

@@ -26,7 +26,7 @@ export function EndorseHistoryRow({ item, reload }: { item: EndorseRequest; relo
         { title: t('Detail'), subtitle: item.detail ?? '-' },
         { title: t('Status'), subtitle: item.statusEn ? t(item.statusEn) : '' },
       ]}
-      last={item.edFile === null ? <Text style={styles.none}>-</Text> : <AttachedPicture />}
+      trailing={item.edFile === null ? <Text style={styles.none}>-</Text> : <AttachedPicture />}
       onOpen={() => navigation.navigate('endorse_detail', { codeName: item.id })}
       cancellable={isCancellable(item.statusId)}
       docNo={item.endorseNo}
@@ -43,7 +43,7 @@ export function EndorseHistoryScreen() {
     <FlatList
       style={styles.fill}
       data={items}
-      keyExtractor={(r) => String(r.id)}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => <EndorseHistoryRow item={item} reload={reload} />}
     />

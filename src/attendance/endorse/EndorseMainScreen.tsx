@@ -3,29 +3,30 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { listFrom } from '../../common/api/loaded';
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { fetchWorkDates, type WorkDate } from './api';
 import { EndorseModeSwitch } from './EndorseModeSwitch';
 import { EndorseYearCounts } from './EndorseYearCounts';
 import { WorkDateRow } from './WorkDateRow';
 
+const NO_WORK_DATES: WorkDate[] = [];
+
 /** `endorse_main`: this year's counts, then the work dates, reloaded each time the screen is shown. */
 export function EndorseMainScreen() {
   const { t } = useTranslation();
-  const [workDates, setWorkDates] = useState<WorkDate[]>([]);
-  const begin = useLatestReply();
-
-  useFocusEffect(
-    useCallback(() => {
-      const latest = begin();
-      void fetchWorkDates().then((out) => {
-        if (!latest()) return;
-        const next = listFrom(out.kind === 'ok' ? { kind: 'ok', value: out.value.workDates } : out);
-        if (next) setWorkDates(next);
-      });
-    }, [begin]),
+  // Each showing, the first included, is one load: the count of showings is what it loads for.
+  const [showing, setShowing] = useState(0);
+  useFocusEffect(useCallback(() => setShowing((n) => n + 1), []));
+  const { value: workDates } = useLoad(
+    () =>
+      showing === 0
+        ? null
+        : fetchWorkDates().then((out) =>
+            out.kind === 'ok' ? { kind: 'ok', value: out.value.workDates } : out,
+          ),
+    [showing],
+    NO_WORK_DATES,
   );
 
   return (

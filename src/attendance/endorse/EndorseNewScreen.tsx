@@ -11,9 +11,11 @@ export function EndorseNewScreen() {
   return <EndorseForm start={{ kind: 'new', at }} />;
 }
 
-/** `endorse_edit`: a correction of one recorded pair. */
+/** `endorse_edit`: a correction of one recorded pair; another pair starts the form afresh. */
 export function EndorseEditScreen() {
   const { params } = useRoute<RouteProp<EndorseParamList, 'endorse_edit'>>();
   const dateId = params?.dateId;
-  return <EndorseForm start={{ kind: 'edit', dateId: dateId === '' ? undefined : dateId }} />;
+  return (
+    <EndorseForm key={String(dateId)} start={{ kind: 'edit', dateId: dateId === '' ? undefined : dateId }} />
+  );
 }

@@ -1,40 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
-import { fetchStatusCount, fetchWorkDates, type WorkDate } from './api';
+import { fetchStatusCount, fetchWorkDates, type WorkDates } from './api';
 import { endorseStyles } from './EndorseMainScreen';
 import type { EndorseParamList } from './routes';
 import { endorseStatusLook } from './statuses';
 import { WorkDateRow } from './WorkDateRow';
 
+const NO_DATES: WorkDates = { retrospective: 0, workDates: [] };
+
 /** `endorse_status`: the year's work dates of one day status, with how far back they may be corrected. */
 export function EndorseStatusScreen() {
   const { params } = useRoute<RouteProp<EndorseParamList, 'endorse_status'>>();
   const status = typeof params?.status === 'number' ? params.status : null;
-  const [count, setCount] = useState(0);
-  const [retrospective, setRetrospective] = useState(0);
-  const [workDates, setWorkDates] = useState<WorkDate[]>([]);
-  const beginCount = useLatestReply();
-  const beginList = useLatestReply();
-
-  useEffect(() => {
-    if (status === null) return;
-    // Two independent calls: each fills its own part when its reply comes.
-    const countLatest = beginCount();
-    void fetchStatusCount(status).then((out) => {
-      if (!countLatest() || out.kind === 'transport') return;
-      setCount(out.kind === 'ok' ? out.value : 0);
-    });
-    const listLatest = beginList();
-    void fetchWorkDates(status).then((out) => {
-      if (!listLatest() || out.kind === 'transport') return;
-      setRetrospective(out.kind === 'ok' ? out.value.retrospective : 0);
-      setWorkDates(out.kind === 'ok' ? out.value.workDates : []);
-    });
-  }, [status, beginCount, beginList]);
+  // Two independent calls, each filling its own part when its reply comes; both belong to the status.
+  const { value: count } = useLoad(() => (status === null ? null : fetchStatusCount(status)), [status], 0, {
+    keyed: true,
+  });
+  const {
+    value: { retrospective, workDates },
+  } = useLoad(() => (status === null ? null : fetchWorkDates(status)), [status], NO_DATES, { keyed: true });
 
   const { label, Picture, colour } = endorseStatusLook(status);
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../common/ui/theme';
+import { StatusStepper, type Step, type StepperLook } from '../../common/components/StatusStepper';
+import { colors } from '../../common/ui/theme';
 import { StatusStepPicture } from './pictures';
 
 /** A request's state by its code: waiting (1), rejected (3), cancelled (4), any other approved. */
@@ -21,33 +21,22 @@ export function endorseStatusLabel(status: number | null): string {
 /** Only a waiting request may be cancelled. */
 export const isCancellable = (status: number | null) => status === 1;
 
-/** The two steps of a request: opened, then where it stands. */
-export function EndorseStatusStepper({ status }: { status: number | null }) {
-  const { t } = useTranslation();
-  return (
-    <View>
-      <Text style={styles.heading}>{t('Status')}</Text>
-      <View style={styles.row}>
-        <View style={styles.step}>
-          <View style={styles.circle} />
-          <Text style={[styles.label, { color: colors.danger }]}>{t('Open')}</Text>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.step}>
-          <StatusStepPicture />
-          <Text style={[styles.label, { color: colors.success }]}>{t(endorseStatusLabel(status))}</Text>
-        </View>
-      </View>
-    </View>
-  );
+/**
+ * The two steps of a request: opened (a plain blue circle), then where it stands, under the step picture.
+ * The labels are English keys; the second is in the green kept for text.
+ */
+export function stepsOf(status: number | null): Step[] {
+  return [
+    { label: 'Open', colour: colors.danger, mark: { filled: colors.accent, number: false } },
+    { label: endorseStatusLabel(status), colour: colors.successText, mark: <StatusStepPicture /> },
+  ];
 }
 
-const SIZE = 28;
-const styles = StyleSheet.create({
-  heading: { fontSize: 15, color: colors.text, marginBottom: 8, fontFamily: fonts.regular },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  step: { alignItems: 'center', width: 90 },
-  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.accent },
-  line: { flex: 1, height: 1, backgroundColor: colors.accent, marginTop: SIZE / 2 },
-  label: { marginTop: 6, fontSize: 13, fontFamily: fonts.medium, textAlign: 'center' },
-});
+const LOOK: StepperLook = { stepWidth: 90, line: { colour: colors.accent, length: 'fill', thickness: 1 } };
+
+/** A request's steps under "Status", translated. */
+export function EndorseStatusStepper({ status }: { status: number | null }) {
+  const { t } = useTranslation();
+  const steps = stepsOf(status).map((s) => ({ ...s, label: t(s.label) }));
+  return <StatusStepper heading={t('Status')} steps={steps} look={LOOK} testIDPrefix="endorse-step" />;
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -29,6 +29,8 @@ export interface DateFieldProps {
   minimumDate?: Date;
   maximumDate?: Date;
   icon?: ImageSourcePropType;
+  /** A drawn picture of the feature's own in place of the icon. */
+  picture?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -47,6 +49,7 @@ export function DateField({
   minimumDate,
   maximumDate,
   icon = calendarBlue,
+  picture,
   style,
   textStyle,
 }: DateFieldProps) {
@@ -63,7 +66,7 @@ export function DateField({
         style={[styles.box, disabled && styles.off, style]}
       >
         <Words style={[styles.text, textStyle]}>{shown}</Words>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        {picture ?? <Image source={icon} style={styles.icon} resizeMode="contain" />}
       </Pressable>
       <DatePickerModal
         visible={picking}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -44,13 +44,15 @@ interface Props {
   label: string;
   url: string | null | undefined;
   icon?: ImageSourcePropType;
+  /** A drawn picture of the feature's own in place of the icon. */
+  picture?: ReactNode;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** An attachment as a link: its picture and name on one line, opened with `useOpenFile`. */
-export function FileLink({ label, url, icon = pictureIcon, style, iconStyle, textStyle }: Props) {
+export function FileLink({ label, url, icon = pictureIcon, picture, style, iconStyle, textStyle }: Props) {
   const openFile = useOpenFile();
   return (
     <Pressable
@@ -59,7 +61,7 @@ export function FileLink({ label, url, icon = pictureIcon, style, iconStyle, tex
       onPress={() => void openFile(url)}
       style={[styles.link, style]}
     >
-      <Image source={icon} style={[styles.icon, iconStyle]} />
+      {picture ?? <Image source={icon} style={[styles.icon, iconStyle]} />}
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, textStyle]}>
         {label}
       </Text>

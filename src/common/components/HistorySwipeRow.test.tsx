@@ -28,6 +28,7 @@ function row(opts: { cancellable?: boolean; outcome?: CallOutcome } = {}): {
       ]}
       cancellable={opts.cancellable ?? true}
       docNo="LV2027030007"
+      trailing={null}
       {...props}
     />,
   );

@@ -31,13 +31,19 @@ interface Props {
   onConfirmCancel(comment: string): Promise<CallOutcome>;
   /** After a successful cancel, once its alert is closed: the owner reloads its list. */
   onCancelled(): void;
-  /** The narrow last column; the attachment picture unless the caller draws its own. */
-  last?: ReactNode;
-  /** Whether the row has that last column at all; the timesheet rows show none. */
-  icon?: boolean;
+  /**
+   * The narrow last column (`AttachmentMark`, or a mark of the caller's own); null: the row has none, as
+   * the timesheet rows.
+   */
+  trailing: ReactNode | null;
 }
 
 export const ROW_HEIGHT = 70;
+
+/** The last column of a request that may carry files: the attachment picture. */
+export function AttachmentMark() {
+  return <Image source={attachmentIcon} style={styles.icon} />;
+}
 const CANCEL = 'Cancel';
 
 /**
@@ -52,8 +58,7 @@ export function HistorySwipeRow({
   docNo,
   onConfirmCancel,
   onCancelled,
-  last,
-  icon = true,
+  trailing,
 }: Props) {
   const { width } = useWindowDimensions();
   const paneWidth = width / 2;
@@ -135,11 +140,7 @@ export function HistorySwipeRow({
               {c3.subtitle}{' '}
             </Text>
           </View>
-          {icon ? (
-            <View style={styles.rest}>
-              {last === undefined ? <Image source={attachmentIcon} style={styles.icon} /> : last}
-            </View>
-          ) : null}
+          {trailing === null ? null : <View style={styles.rest}>{trailing}</View>}
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -16,7 +16,7 @@ export function LeaveBenefitScreen() {
   const { t } = useTranslation();
   const language = useLanguage();
   const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_benefit'>>();
-  const { items, refreshing, onRefresh } = useListLoad(fetchLeaveTypes, { spinUntilReply: true });
+  const { items, refreshing, onRefresh } = useListLoad(fetchLeaveTypes);
 
   return (
     <FlatList

@@ -8,6 +8,9 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
+import { stepsOf } from './LeaveStatusStepper';
+import { stepKinds } from '../../test-utils/steps';
+import { colors } from '../../common/ui/theme';
 import { button } from '../../test-utils/press';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -216,9 +219,52 @@ describe('loading', () => {
   });
 });
 
+describe('entered again for another request', () => {
+  it('shows nothing of the first while the second has not come, and sends nothing', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'leave', VIEW, 'never');
+    act(() => navigation.setParams({ leaveId: 43 } as never));
+    await flush();
+    expect(net.calls('leave', VIEW).map((r) => r.query.leaveId)).toEqual(['42', '43']);
+    expect(screen.getByLabelText('Description')).toHaveDisplayValue('');
+    expect(screen.queryByRole('link', { name: 'note.pdf' })).toBeNull();
+    for (const b of ['EDIT', 'CANCEL']) expect(button(b)).toBeDisabled();
+  });
+
+  it('shows the second, and cancels the one shown', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'leave', VIEW, record({ docNo: 'LV2027030043', detail: 'Flu' }));
+    act(() => navigation.setParams({ leaveId: 43 } as never));
+    await flush();
+    expect(screen.getByLabelText('Description')).toHaveDisplayValue('Flu');
+    fireEvent.press(button('CANCEL'));
+    expect(screen.getByText(/of "LV2027030043"/)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Better');
+    fireEvent.press(button('Confirm'));
+    await flush();
+    expect(net.calls('leave', CANCEL).map((r) => r.body)).toEqual([{ leaveId: 43, comment: 'Better' }]);
+  });
+});
+
+describe('the status steps', () => {
+  const OPEN = `Open in ${colors.danger}: filled ${colors.danger} unnumbered`;
+  it.each([
+    [1, `Approved in ${colors.successText}: empty ${colors.disabled} ${colors.greyText}`],
+    [3, `Rejected in ${colors.successText}: done`],
+    [4, `Editing in ${colors.successText}: done`],
+    [6, `Canceled in ${colors.successText}: done`],
+    [2, `Approved in ${colors.successText}: done`],
+    [null, `Approved in ${colors.successText}: done`],
+  ])('status %s: opened, then %s', (status, second) => {
+    expect(stepKinds(stepsOf(status))).toEqual([OPEN, second]);
+  });
+});
+
 describe('status', () => {
   it.each([
-    [1, true, 'Approved', 'waiting'],
+    [1, true, 'Approved', 'empty'],
     [4, true, 'Editing', 'done'],
     [3, false, 'Rejected', 'done'],
     [6, false, 'Canceled', 'done'],

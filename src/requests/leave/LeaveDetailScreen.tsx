@@ -1,17 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { FileLink } from '../../common/components/FileLink';
-import { RECEIVED_YOURS, receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
+import { replyMessage } from '../../common/api/read';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
+import { useCancelComment } from '../../common/hooks/useCancelComment';
 import { useMounted } from '../../common/hooks/useMounted';
+import { Button } from '../../common/ui/Button';
 import { keyboardAvoidance } from '../../platform/device';
-import { isSafeRemoteUrl } from '../../platform/remoteAddress';
 import { cancelLeave, editLeave, fetchLeave, fetchShiftSlots, type LeaveRecord } from './api';
 import { NO_SLOTS, shiftBounds, useLeaveTypeOptions } from './hooks';
 import { useLoad } from '../../common/hooks/useLoad';
@@ -23,11 +25,6 @@ import type { LeaveStackParamList } from './routes';
 
 /** Open (1) and sent back for changes (4) are the states the requester may still change. */
 export const isEditableStatus = (status: number | null) => status === 1 || status === 4;
-
-/** Only an address the browser or the system viewer can show safely is opened. */
-function openableAddress(url: string): string | null {
-  return isSafeRemoteUrl(url.trim()) ? url.trim() : null;
-}
 
 function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
   return {
@@ -42,24 +39,25 @@ function entryFrom(rec: LeaveRecord, e: LeaveEntry): LeaveEntry {
   };
 }
 
-/** `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled. */
+/**
+ * `leave_detail`: one request with its status; while it is open or sent back it can be changed or cancelled.
+ * A new key (another link or push while it is shown) starts the screen afresh: nothing of the last request,
+ * its changes or its comment stays under the new key.
+ */
 export function LeaveDetailScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_detail'>>();
   const { params } = useRoute<RouteProp<LeaveStackParamList, 'leave_detail'>>();
   const leaveId = params?.leaveId;
+  const key = typeof leaveId === 'number' && Number.isFinite(leaveId) ? leaveId : null;
+  return <LeaveDetail key={String(key)} leaveId={key} />;
+}
+
+function LeaveDetail({ leaveId }: { leaveId: number | null }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_detail'>>();
   const username = useAppSelector((s) => s.user.username);
   const mounted = useMounted();
 
   const [entry, setEntry] = useState<LeaveEntry>(() => newEntry());
-  const [docNo, setDocNo] = useState('');
-  const [status, setStatus] = useState<number | null>(1);
-  // `url` is null for an attachment whose address is not one this screen opens: it is still named.
-  const [file, setFile] = useState<{ url: string | null; name: string } | null>(null);
-  // Nothing can be sent before the request itself has been read.
-  const [loaded, setLoaded] = useState(false);
-  const [comment, setComment] = useState('');
-  const [asking, setAsking] = useState(false);
   const change = useCallback((patch: Partial<LeaveEntry>) => setEntry((e) => ({ ...e, ...patch })), []);
 
   const typeOptions = useLeaveTypeOptions();
@@ -76,19 +74,16 @@ export function LeaveDetailScreen() {
     },
   );
 
-  useEffect(() => {
-    if (typeof leaveId !== 'number' || !Number.isFinite(leaveId)) return;
-    void fetchLeave(leaveId).then((out) => {
-      if (!mounted() || out.kind !== 'ok') return;
-      const rec = out.value;
-      setDocNo(rec.docNo);
-      setStatus(rec.statusId);
-      const address = rec.fileUrl.trim();
-      setFile(address ? { url: openableAddress(address), name: rec.fileName.trim() || address } : null);
-      setEntry((e) => entryFrom(rec, e));
-      setLoaded(true);
-    });
-  }, [leaveId, mounted]);
+  const held = useHeldLoad(leaveId, fetchLeave, {
+    onLoad: (got) => got && setEntry((e) => entryFrom(got.record, e)),
+  });
+  // Nothing can be sent before the request itself has been read.
+  const loaded = held !== null;
+  const status = held ? held.record.statusId : 1;
+  const docNo = held?.record.docNo ?? '';
+  // An attachment is named even when its address is not one the system may open.
+  const address = held?.record.fileUrl.trim() ?? '';
+  const file = address ? { url: address, name: held?.record.fileName.trim() || address } : null;
 
   const editable = loaded && isEditableStatus(status);
 
@@ -98,25 +93,18 @@ export function LeaveDetailScreen() {
       showMessage(TOO_SHORT);
       return;
     }
-    const outcome = await editLeave(leaveId, leaveFields(entry));
+    if (!held) return;
+    const outcome = await editLeave(held.key, leaveFields(entry));
     if (!mounted()) return;
     if (outcome.kind === 'ok') showMessage(receivedFrom(username), () => navigation.goBack());
     else if (outcome.kind === 'refused') showMessage(replyMessage(outcome.reply, TELL_IT));
   };
 
-  const cancel = async () => {
-    const outcome = await cancelLeave(leaveId, comment);
-    if (!mounted()) return;
-    if (outcome.kind === 'ok') {
-      showMessage(RECEIVED_YOURS, () => {
-        setComment('');
-        setAsking(false);
-        navigation.goBack();
-      });
-    } else if (outcome.kind === 'refused') {
-      showMessage(replyMessage(outcome.reply, TELL_IT));
-    }
-  };
+  // The record shown is the one cancelled, whatever key the screen was given since.
+  const { ask, dialog } = useCancelComment(
+    (comment) => (held ? cancelLeave(held.key, comment) : null),
+    () => navigation.goBack(),
+  );
 
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.fill}>
@@ -143,52 +131,27 @@ export function LeaveDetailScreen() {
           <Button
             text={t('CANCEL')}
             colour={colors.danger}
-            enabled={editable}
-            onPress={() => setAsking(true)}
+            disabled={!editable}
+            onPress={ask}
+            style={styles.button}
           />
           <Button
             text={t('EDIT')}
             colour={colors.warningText}
-            enabled={editable}
+            disabled={!editable}
             onPress={() => void edit()}
+            style={styles.button}
           />
-          <Button text={t('BACK')} colour={colors.greyText} enabled onPress={() => navigation.goBack()} />
+          <Button
+            text={t('BACK')}
+            colour={colors.greyText}
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={docNo}
-        quotes="straight"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void cancel()}
-        onClose={() => setAsking(false)}
-      />
+      <CancelCommentDialog docNo={docNo} quotes="straight" {...dialog} />
     </KeyboardAvoidingView>
-  );
-}
-
-function Button({
-  text,
-  colour,
-  enabled,
-  onPress,
-}: {
-  text: string;
-  colour: string;
-  enabled: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? colour : colors.buttonOff }]}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -198,6 +161,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: colors.text, marginTop: 14, marginBottom: 6, fontFamily: fonts.regular },
   none: { fontSize: 15, color: colors.text },
   buttons: { marginTop: 24, gap: 10 },
-  button: { borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  buttonText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
+  // The row of three keeps its own room above; the buttons only their gap.
+  button: { marginTop: 0 },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailsInput } from '../../common/components/DetailsInput';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { DateField } from '../../common/components/DateField';
 import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
@@ -132,9 +133,7 @@ function ModeBox({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      // aria-checked, not accessibilityState: react-native-web renders only the former, native reads both.
-      aria-checked={ticked}
-      aria-disabled={ticked || !!disabled}
+      {...a11yState({ checked: ticked, disabled: ticked || !!disabled })}
       disabled={ticked || disabled}
       onPress={() => onChange({ mode })}
       style={styles.mode}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { Attachment } from '../../platform/multipart';
@@ -15,7 +15,8 @@ import { createLeave, fetchShiftSlots } from './api';
 import { NO_SLOTS, shiftBounds, useLeaveTypeOptions } from './hooks';
 import { useLoad } from '../../common/hooks/useLoad';
 import { DescriptionInput, LeaveFields } from './LeaveFields';
-import { colors, fonts } from '../../common/ui/theme';
+import { colors } from '../../common/ui/theme';
+import { Button } from '../../common/ui/Button';
 import { isLongEnough, leaveFields, newEntry, TOO_SHORT, type LeaveEntry } from './leaveRules';
 import { LeaveTabs } from './LeaveTabs';
 import type { LeaveStackParamList } from './routes';
@@ -70,15 +71,7 @@ export function LeaveFormScreen() {
         <LeaveFields entry={entry} onChange={change} typeOptions={typeOptions} slots={slots} />
         <AttachmentBlock value={attachment} onChange={setAttachment} />
         <DescriptionInput value={entry.description} onChange={(description) => change({ description })} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
-          disabled={!canSubmit}
-          onPress={() => void submit()}
-          style={[styles.submit, { backgroundColor: canSubmit ? colors.accent : colors.buttonOff }]}
-        >
-          <Text style={styles.submitText}>{t('SUBMIT')}</Text>
-        </Pressable>
+        <Button text={t('SUBMIT')} disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -87,6 +80,4 @@ export function LeaveFormScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16, paddingBottom: 40 },
-  submit: { marginTop: 24, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  submitText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
 });

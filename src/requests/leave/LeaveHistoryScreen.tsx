@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useListLoad } from '../../common/hooks/useListLoad';
-import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
+import { AttachmentMark, HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
 import { colors } from '../../common/ui/theme';
 import { cancelLeave, fetchLeaveHistory } from './api';
@@ -18,13 +18,13 @@ function shownInsertDate(text: string): string {
 export function LeaveHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<LeaveStackParamList, 'leave_history'>>();
-  const { items, refreshing, onRefresh, reload } = useListLoad(fetchLeaveHistory, { spinUntilReply: true });
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchLeaveHistory);
 
   return (
     <FlatList
       style={styles.fill}
       data={items}
-      keyExtractor={(r) => String(r.id)}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <HistorySwipeRow
@@ -38,6 +38,7 @@ export function LeaveHistoryScreen() {
           docNo={item.docNo}
           onConfirmCancel={(comment) => cancelLeave(item.id, comment)}
           onCancelled={reload}
+          trailing={<AttachmentMark />}
         />
       )}
     />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 
 interface Props {
@@ -22,7 +23,7 @@ function Tab({ text, selected, onPress }: { text: string; selected: boolean; onP
   return (
     <Pressable
       accessibilityRole="tab"
-      aria-selected={selected}
+      {...a11yState({ selected })}
       // The highlighted tab is where the user already is.
       onPress={selected ? undefined : onPress}
       style={[styles.tab, selected && styles.selected]}

@@ -7,7 +7,10 @@ import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer } from '../../test-utils/network';
 import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { OtDetailScreen } from './OtDetailScreen';
-import { OtStatusStepper } from './OtStatusStepper';
+import { OtStatusStepper, stepsOf } from './OtStatusStepper';
+import { stepKinds } from '../../test-utils/steps';
+import { colors } from '../../common/ui/theme';
+import { i18n } from '../../i18n';
 import { fieldValue } from '../../test-utils/fields';
 
 jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
@@ -48,20 +51,28 @@ async function open(otId: unknown = 'OT2027030007') {
 
 const value = fieldValue;
 
-describe('OtStatusStepper', () => {
+describe('the status steps', () => {
+  const OPEN = `Open in ${colors.danger}: filled ${colors.danger} unnumbered`;
+  const WAITING = `Waiting in ${colors.accent}: empty ${colors.disabled} ${colors.grey}`;
+  const SENT_ON = `Waiting in ${colors.accent}: filled ${colors.accent}`;
+  const last = (label: string, mark: 'done' | 'empty') =>
+    `${label} in ${colors.successText}: ${mark === 'done' ? 'done' : `empty ${colors.disabled} ${colors.grey}`}`;
   it.each([
-    [1, 'ot-step-2-empty', 'ot-step-3-empty', 'Approved'],
-    [2, 'ot-step-2-filled', 'ot-step-3-empty', 'Approved'],
-    [3, 'ot-step-2-filled', 'ot-step-3-done', 'Approved'],
-    [4, 'ot-step-2-filled', 'ot-step-3-done', 'Rejected'],
-    [5, 'ot-step-2-filled', 'ot-step-3-done', 'Canceled'],
-    [null, 'ot-step-2-empty', 'ot-step-3-empty', 'Approved'],
-  ])('status %s: %s, %s, "%s"', (status, second, third, label) => {
-    render(<OtStatusStepper status={status} />);
-    expect(screen.getByTestId(second)).toBeOnTheScreen();
-    expect(screen.getByTestId(third)).toBeOnTheScreen();
-    expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    [1, WAITING, last('Approved', 'empty')],
+    [2, SENT_ON, last('Approved', 'empty')],
+    [3, SENT_ON, last('Approved', 'done')],
+    [4, SENT_ON, last('Rejected', 'done')],
+    [5, SENT_ON, last('Canceled', 'done')],
+    [null, WAITING, last('Approved', 'empty')],
+  ])('status %s: %s, then %s', (status, second, third) => {
+    expect(stepKinds(stepsOf(status))).toEqual([OPEN, second, third]);
+  });
+
+  it('draws them with their labels translated', async () => {
+    await i18n.changeLanguage('th');
+    render(<OtStatusStepper status={4} />);
+    expect(screen.getByTestId('ot-step-3-done')).toBeOnTheScreen();
+    expect(screen.getByText('กำลังดำเนินการ')).toBeOnTheScreen();
   });
 });
 
@@ -129,6 +140,37 @@ describe('the detail', () => {
     await act(async () => pressAlertButton('Close'));
     await flush();
     expect(namesAt(navigation)).toEqual(['tab']);
+  });
+});
+
+describe('entered again for another request', () => {
+  const SECOND = { ...RECORD, docNo: 'OT2027030008', projectName: 'Office move' };
+
+  it('shows nothing of the first while the second has not come, and cancels nothing', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'overtime', VIEW, 'never');
+    act(() => navigation.setParams({ otId: 'OT2027030008' } as never));
+    await flush();
+    expect(screen.queryByLabelText(/Server migration/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
+  });
+
+  it('shows the second, and cancels the one shown', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'overtime', VIEW, json({ status: true, result: SECOND }));
+    act(() => navigation.setParams({ otId: 'OT2027030008' } as never));
+    await flush();
+    expect(net.calls('overtime', VIEW).map((r) => r.query.docNo)).toEqual(['OT2027030007', 'OT2027030008']);
+    expect(value('Project Name')).toBe('Office move');
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Moved');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(net.calls('overtime', CANCEL).map((r) => r.body)).toEqual([
+      { docNo: 'OT2027030008', comment: 'Moved' },
+    ]);
   });
 });
 

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { FileLink } from '../../common/components/FileLink';
 import { DetailsInput } from '../../common/components/DetailsInput';
@@ -12,8 +10,8 @@ import { formStyles } from '../../common/components/FormParts';
 import { Button } from '../../common/ui/Button';
 import { formatServiceDate } from '../../common/dates';
 import { parseDayFirst } from '../../common/dayFirstDate';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
-import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
+import { useCancelComment } from '../../common/hooks/useCancelComment';
 import { colors } from '../../common/ui/theme';
 import { keyboardAvoidance } from '../../platform/device';
 import { cancelOt, fetchOt, type OtFile, type OtRecord } from './api';
@@ -32,36 +30,18 @@ export function OtDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<OvertimeParamList, 'requestot_detail'>>();
   const { params } = useRoute<RouteProp<OvertimeParamList, 'requestot_detail'>>();
   const otId = typeof params?.otId === 'string' ? params.otId : String(params?.otId ?? '');
-  const mounted = useMounted();
-  const [status, setStatus] = useState<number | null>(1);
-  const [record, setRecord] = useState<OtRecord | null>(null);
-  const [comment, setComment] = useState('');
-  const [asking, setAsking] = useState(false);
-
-  useOnMount(() => {
-    if (otId === '') return;
-    void fetchOt(otId).then((out) => {
-      if (!mounted() || out.kind !== 'ok') return;
-      setStatus(out.value.statusId);
-      setRecord(out.value);
-    });
-  });
+  const held = useHeldLoad(otId === '' ? null : otId, fetchOt);
+  const record: OtRecord | null = held?.record ?? null;
+  // Until the record has come it reads as open, but nothing can be cancelled that was never shown.
+  const status = record ? record.statusId : 1;
 
   const cancellable = record !== null && status === 1;
 
-  const cancel = async () => {
-    const outcome = await cancelOt(otId, comment);
-    if (!mounted()) return;
-    if (outcome.kind === 'ok') {
-      showMessage(RECEIVED_YOURS, () => {
-        setComment('');
-        setAsking(false);
-        navigation.goBack();
-      });
-    } else if (outcome.kind === 'refused') {
-      showMessage(replyMessage(outcome.reply, TELL_IT));
-    }
-  };
+  // The record shown is the one cancelled, whatever key the screen was given since.
+  const { ask, dialog } = useCancelComment(
+    (comment) => (held ? cancelOt(held.key, comment) : null),
+    () => navigation.goBack(),
+  );
 
   const operate = record ? `${shortDay(record.startDate)} - ${shortDay(record.endDate)}` : '';
   return (
@@ -87,22 +67,9 @@ export function OtDetailScreen() {
             style={formStyles.description}
           />
         </Field>
-        <Button
-          text="CANCEL"
-          colour={colors.danger}
-          disabled={!cancellable}
-          onPress={() => setAsking(true)}
-        />
+        <Button text="CANCEL" colour={colors.danger} disabled={!cancellable} onPress={ask} />
       </ScrollView>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={record?.docNo ?? otId}
-        quotes="straight"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void cancel()}
-        onClose={() => setAsking(false)}
-      />
+      <CancelCommentDialog docNo={record?.docNo ?? otId} quotes="straight" {...dialog} />
     </KeyboardAvoidingView>
   );
 }

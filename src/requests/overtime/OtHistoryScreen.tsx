@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
+import { AttachmentMark, HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
 import { useListLoad } from '../../common/hooks/useListLoad';
 import { colors } from '../../common/ui/theme';
@@ -17,7 +17,7 @@ export const isOpenOt = (status: string) => status === 'Open';
 export function OtHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<OvertimeParamList, 'requestot_history'>>();
-  const { items, refreshing, onRefresh, reload } = useListLoad(fetchOtHistory, { spinUntilReply: true });
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchOtHistory);
 
   return (
     <FlatList
@@ -40,6 +40,7 @@ export function OtHistoryScreen() {
           docNo={item.docNo}
           onConfirmCancel={(comment) => cancelOt(item.docNo, comment)}
           onCancelled={reload}
+          trailing={<AttachmentMark />}
         />
       )}
     />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import { DetailsInput } from '../../common/components/DetailsInput';
 import { FieldLabel, formStyles, LineInput, PressBox } from '../../common/components/FormParts';
 import { Button } from '../../common/ui/Button';
 import { useListLoad } from '../../common/hooks/useListLoad';
-import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom } from '../../common/messages';
 import {
@@ -52,17 +53,12 @@ export function OtRequestForm() {
   const [description, setDescription] = useState('');
   const [attachment, setAttachment] = useState<Attachment | null>(null);
 
-  // Each new date or hour asks again; only the reply for the date and hour now shown applies.
-  const begin = useLatestReply();
+  // Each new date or hour asks again; only the reply for the date and hour now shown applies, and no hour
+  // keeps the end date shown.
   const at = operateDate.getTime();
-  useEffect(() => {
-    if (hour === null) return;
-    const current = begin();
-    void fetchEndDate(new Date(at), hour).then((out) => {
-      if (!current() || out.kind === 'transport') return;
-      setEndDate(out.kind === 'ok' ? out.value : null);
-    });
-  }, [at, hour, begin]);
+  useLoad(() => (hour === null ? null : fetchEndDate(new Date(at), hour)), [at, hour], null, {
+    onLoad: setEndDate,
+  });
 
   const projectId = project?.value ?? null;
   const canSubmit = projectId !== null && isRealHour(hour) && location !== '' && flag.enabled;

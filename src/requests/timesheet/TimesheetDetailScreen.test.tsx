@@ -106,6 +106,35 @@ it('cancels by the route id with an English prompt, and goes back after Close', 
   expect(namesAt(navigation)).toEqual(['tab']);
 });
 
+describe('entered again for another entry', () => {
+  const SECOND = { ...ENTRY, id: 8, docNo: 'TS2024030008', activity: 'Review' };
+
+  it('shows nothing of the first while the second has not come, and cancels nothing', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'timesheet', VIEW, 'never');
+    act(() => navigation.setParams({ timeSheetId: 8 } as never));
+    await flush();
+    expect(value('Hours')).toBe(' Hour.');
+    expect(cancelButton()).toBeDisabled();
+  });
+
+  it('shows the second, and cancels the one shown', async () => {
+    const net = stub();
+    const { navigation } = await open();
+    net.on('GET', 'timesheet', VIEW, json({ status: true, result: SECOND }));
+    act(() => navigation.setParams({ timeSheetId: 8 } as never));
+    await flush();
+    expect(net.calls('timesheet', VIEW).map((r) => r.query.tsId)).toEqual(['7', '8']);
+    expect(value('Activity')).toBe('Review');
+    fireEvent.press(cancelButton());
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Wrong day');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(net.calls('timesheet', CANCEL).map((r) => r.body)).toEqual([{ tsId: 8, comment: 'Wrong day' }]);
+  });
+});
+
 it.each(
   hostileReplies(
     json({ status: true, result: { ...Object.fromEntries(Object.keys(ENTRY).map((k) => [k, {}])), id: 7 } }),

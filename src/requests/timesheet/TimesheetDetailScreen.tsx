@@ -1,17 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { replyMessage } from '../../common/api/read';
 import { CancelCommentDialog } from '../../common/components/CancelCommentDialog';
 import { DetailsInput } from '../../common/components/DetailsInput';
 import { Field, FieldRow } from '../../common/components/Field';
 import { formStyles } from '../../common/components/FormParts';
 import { Button } from '../../common/ui/Button';
 import { OtHoursTable } from '../../common/components/OtHoursTable';
-import { useMounted } from '../../common/hooks/useMounted';
-import { RECEIVED_YOURS, showMessage, TELL_IT } from '../../common/messages';
+import { useHeldLoad } from '../../common/hooks/useHeldLoad';
+import { useCancelComment } from '../../common/hooks/useCancelComment';
 import { colors } from '../../common/ui/theme';
 import { keyboardAvoidance } from '../../platform/device';
 import { cancelTimesheet, fetchTimesheet, type TimesheetEntry } from './api';
@@ -22,37 +20,20 @@ import { isCancellableEntry } from './rules';
 export function TimesheetDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<TimesheetParamList, 'timesheet_detail'>>();
   const { params } = useRoute<RouteProp<TimesheetParamList, 'timesheet_detail'>>();
-  const timeSheetId = params?.timeSheetId;
-  const mounted = useMounted();
-  const [entry, setEntry] = useState<TimesheetEntry | null>(null);
-  const [comment, setComment] = useState('');
-  const [asking, setAsking] = useState(false);
-
-  useEffect(() => {
-    if (typeof timeSheetId !== 'number' && typeof timeSheetId !== 'string') return;
-    void fetchTimesheet(timeSheetId).then((out) => {
-      if (!mounted()) return;
-      if (out.kind === 'ok') setEntry(out.value);
-      else if (out.kind === 'refused') navigation.goBack();
-    });
-  }, [timeSheetId, mounted, navigation]);
+  const id = params?.timeSheetId;
+  const held = useHeldLoad(typeof id === 'number' || typeof id === 'string' ? id : null, fetchTimesheet, {
+    // A refused entry is not shown at all.
+    onLoad: (got) => got === null && navigation.goBack(),
+  });
+  const entry: TimesheetEntry | null = held?.record ?? null;
 
   const cancellable = entry !== null && isCancellableEntry(entry.statusId, entry.startDate, new Date());
 
-  const cancel = async () => {
-    if (timeSheetId === undefined) return;
-    const outcome = await cancelTimesheet(timeSheetId, comment);
-    if (!mounted()) return;
-    if (outcome.kind === 'ok') {
-      showMessage(RECEIVED_YOURS, () => {
-        setComment('');
-        setAsking(false);
-        navigation.goBack();
-      });
-    } else if (outcome.kind === 'refused') {
-      showMessage(replyMessage(outcome.reply, TELL_IT));
-    }
-  };
+  // The record shown is the one cancelled, whatever key the screen was given since.
+  const { ask, dialog } = useCancelComment(
+    (comment) => (held ? cancelTimesheet(held.key, comment) : null),
+    () => navigation.goBack(),
+  );
 
   const v = (k: keyof TimesheetEntry) => (entry ? String(entry[k] ?? '') : '');
   return (
@@ -84,23 +65,9 @@ export function TimesheetDetailScreen() {
             style={formStyles.description}
           />
         </Field>
-        <Button
-          text="CANCEL"
-          colour={colors.danger}
-          disabled={!cancellable}
-          onPress={() => setAsking(true)}
-        />
+        <Button text="CANCEL" colour={colors.danger} disabled={!cancellable} onPress={ask} />
       </ScrollView>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={v('docNo')}
-        quotes="straight"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void cancel()}
-        onClose={() => setAsking(false)}
-        translatePlaceholder={false}
-      />
+      <CancelCommentDialog docNo={v('docNo')} quotes="straight" {...dialog} translatePlaceholder={false} />
     </KeyboardAvoidingView>
   );
 }

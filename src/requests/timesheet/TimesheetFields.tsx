@@ -4,6 +4,7 @@ import { DetailsInput } from '../../common/components/DetailsInput';
 import { FieldLabel, formStyles, LineInput, PressBox } from '../../common/components/FormParts';
 import { shownDateTime } from '../../common/projects/hours';
 import { ProjectSearchModal } from '../../common/projects/ProjectSearchModal';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { DatePickerModal } from '../../platform/datePicker';
 import { SelectPicker } from '../../platform/selectPicker';
@@ -51,7 +52,7 @@ function SwitchButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: on, disabled: off }}
+      {...a11yState({ pressed: on, disabled: off })}
       disabled={off}
       onPress={on ? undefined : onPress}
       style={[styles.switchButton, { backgroundColor: on ? colors.accent : colors.chip }]}

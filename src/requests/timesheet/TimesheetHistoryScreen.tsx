@@ -14,19 +14,16 @@ import { isCancellableEntry } from './rules';
 export function TimesheetHistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<TimesheetParamList, 'timesheet_history'>>();
-  const { items, refreshing, onRefresh, reload } = useListLoad(fetchTimesheetHistory, {
-    spinUntilReply: true,
-  });
+  const { items, refreshing, onRefresh, reload } = useListLoad(fetchTimesheetHistory);
 
   return (
     <FlatList
       style={styles.fill}
       data={items}
-      keyExtractor={(r) => String(r.id)}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <HistorySwipeRow
-          icon={false}
           columns={[
             { title: item.docNo, subtitle: item.insertDate },
             { title: t('Type'), subtitle: `${item.type} (${item.requestType})` },
@@ -38,6 +35,7 @@ export function TimesheetHistoryScreen() {
           docNo={item.docNo}
           onConfirmCancel={(comment) => cancelTimesheet(item.id, comment)}
           onCancelled={reload}
+          trailing={null}
         />
       )}
     />

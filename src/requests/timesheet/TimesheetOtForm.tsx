@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { FieldLabel, formStyles } from '../../common/components/FormParts';
+import { OtHoursTable } from '../../common/components/OtHoursTable';
 import { Button } from '../../common/ui/Button';
-import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import { useMounted } from '../../common/hooks/useMounted';
 import { answerSend, useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom } from '../../common/messages';
 import { keyboardAvoidance } from '../../platform/device';
@@ -14,10 +15,19 @@ import { SelectPicker } from '../../platform/selectPicker';
 import { createOtEntry, fetchRoDocuments, fetchSplit, ZERO_SPLIT, type Split } from './api';
 import type { TimesheetParamList } from './routes';
 import { OT_FORWARD_DAYS } from './rules';
-import { OtSplitTable } from './OtSplitTable';
 import { FormSwitch, LowerFields, UpperFields } from './TimesheetFields';
 import { NO_OPTIONS, useChoiceIn, useEntry } from './useEntry';
 import { useLoad } from '../../common/hooks/useLoad';
+
+/** The booked split by rate, with its break; a refused split (null) shows blank cells. */
+function splitCells(split: Split | null) {
+  return [
+    { heading: 'X1', value: split?.x1 },
+    { heading: 'X1.5', value: split?.x15 },
+    { heading: 'X3', value: split?.x3 },
+    { heading: 'break', value: split?.break },
+  ];
+}
 
 /** `timesheet_ot`: overtime hours booked against an overtime document, with their split by rate. */
 export function TimesheetOtForm() {
@@ -41,17 +51,11 @@ export function TimesheetOtForm() {
 
   // Null after a refusal: blank cells, and no rate hours sent.
   const [split, setSplit] = useState<Split | null>(ZERO_SPLIT);
-  const begin = useLatestReply();
   const at = e.bookingDate.getTime();
   const hour = e.hour;
-  useEffect(() => {
-    if (hour === null) return;
-    const current = begin();
-    void fetchSplit(new Date(at), hour).then((out) => {
-      if (!current() || out.kind === 'transport') return;
-      setSplit(out.kind === 'ok' ? out.value : null);
-    });
-  }, [at, hour, begin]);
+  useLoad(() => (hour === null ? null : fetchSplit(new Date(at), hour)), [at, hour], null, {
+    onLoad: setSplit,
+  });
 
   const canSubmit = e.complete && e.velmorId !== null && roId !== null && flag.enabled;
   const submit = async () => {
@@ -82,7 +86,8 @@ export function TimesheetOtForm() {
           value={roId}
           onChange={(v) => setRoId(v)}
         />
-        <OtSplitTable split={split} />
+        <FieldLabel text="OT Hour" />
+        <OtHoursTable cells={splitCells(split)} look="ruled" testID="ot-split-table" />
         <LowerFields e={e} />
         <Button text="SUBMIT" disabled={!canSubmit} onPress={() => void submit()} />
       </ScrollView>
