@@ -69,7 +69,14 @@ describe('purchase slip', () => {
     await open();
     expect(screen.getByText('Som Tam Station')).toBeOnTheScreen();
     expect(screen.getByText('09/03/2027 11:42')).toBeOnTheScreen();
-    for (const t of ['1. Papaya salad', '40 บาท', '2. Grilled chicken', '60 บาท', '3. Rice', 'sticky บาท']) {
+    for (const t of [
+      '1. Papaya salad',
+      '40 บาท',
+      '2. Grilled chicken',
+      '60.50 บาท',
+      '3. Rice',
+      'sticky บาท',
+    ]) {
       expect(screen.getByText(t)).toBeOnTheScreen();
     }
     expect(screen.getByText('สิทธิ์ส่วนลด')).toBeOnTheScreen();
