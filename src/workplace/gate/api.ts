@@ -41,20 +41,27 @@ function gateOf(r: Rec): GateItem | null {
   };
 }
 
+/** A building's gates, with the building they are of. */
+export interface GateList {
+  building: Building;
+  gates: GateItem[];
+}
+
 /** The gates of a building, in the reverse of the reply's order; entries without an id are dropped. */
-export async function getGateStatus(building: Building): Promise<Loaded<GateItem[]>> {
+export async function getGateStatus(building: Building): Promise<Loaded<GateList>> {
   const out = await call({
     service: 'gate',
     path: '/api/gate/status',
     method: 'GET',
     query: { build: buildingCode(building) },
   });
-  return loaded(out, (result) =>
-    asRecords(result)
+  return loaded(out, (result) => ({
+    building,
+    gates: asRecords(result)
       .map(gateOf)
       .filter((g): g is GateItem => g !== null)
       .reverse(),
-  );
+  }));
 }
 
 /** Records with the gate service that the user opened a gate. */
