@@ -11,5 +11,4 @@ import './feed';
 import './geocode';
 import './team';
 import './notifications';
-import './qr';
 import './cafeteria';
