@@ -28,3 +28,21 @@ describe('the car park and the meeting-room code', () => {
     if (pincode) expect(reply.result[0].pincode).toBe(pincode);
   });
 });
+
+describe('cafeteria ratings', () => {
+  test.each([
+    [0, true],
+    [5, true],
+    [-1, false],
+    [6, false],
+    [2.5, false],
+  ])('a score of %p is taken: %p', async (score, taken) => {
+    const staff = await sandbox.signIn('thanawat.k');
+    const reply = await staff.post('/cafeteria/api/marzel/createMarzelRateReview', {
+      vendorId: 1,
+      score,
+      comment: '',
+    });
+    expect(reply.status).toBe(taken);
+  });
+});
