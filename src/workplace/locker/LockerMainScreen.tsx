@@ -38,7 +38,7 @@ function ZoneCard({ zone, onOpen }: { zone: ZoneSummary; onOpen(): void }) {
       <Image source={lockerWhite} style={styles.cardIcon} resizeMode="contain" />
       <Text style={styles.count}>
         <Text style={styles.countBig}>{count}</Text>
-        {`/${amount} `}
+        <Words>{`/${amount}`}</Words>
       </Text>
       <Words style={styles.cardTitle}>{title}</Words>
       <Words style={styles.cardStatus}>{word}</Words>

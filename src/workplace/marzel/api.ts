@@ -1,4 +1,4 @@
-import { call, service, type CallOutcome } from '../../common/api/call';
+import { service, type CallOutcome } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import {
   asRecord,
@@ -12,7 +12,7 @@ import {
   type Rec,
 } from '../../common/api/read';
 
-const { get } = service('cafeteria', '/api/marzel/');
+const { get, post } = service('cafeteria', '/api/marzel/');
 
 // ---- The home ----------------------------------------------------------------------------------------
 
@@ -194,12 +194,7 @@ export interface RateReview {
 }
 
 export async function createMarzelRateReview(review: RateReview): Promise<CallOutcome> {
-  return call({
-    service: 'cafeteria',
-    path: '/api/marzel/createMarzelRateReview',
-    method: 'POST',
-    json: review,
-  });
+  return post('createMarzelRateReview', review);
 }
 
 // ---- The monthly statement ---------------------------------------------------------------------------
