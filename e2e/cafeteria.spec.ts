@@ -46,7 +46,7 @@ test('staff rate a vendor from a slip of their monthly statement', async ({ page
   await review.click();
   await expect(page.getByRole('heading', { name: 'Detail' })).toBeVisible();
   await expect(page.getByText('ยอดที่ต้องชำระ')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
   await page.getByRole('radio', { name: '5 stars' }).click();
   await expect(page.getByText('Very satisfied')).toBeVisible();
   await page.getByRole('textbox', { name: 'Comment' }).fill('Quick and warm');

@@ -34,7 +34,6 @@ export const SERVICES = [
   'contractimage',
   'door',
   'geocode',
-  'qr',
   'photo',
 ] as const;
 
@@ -46,7 +45,7 @@ export type Method = 'GET' | 'POST' | 'PUT';
  * - `signin`: `authorization` is the fixed sign-in value (sign-in, renewal, name-card data);
  * - `task`: `Authentication` is the fixed task-service value;
  * - `contractImage`: `authorization` is the fixed contract-image value;
- * - `none`: nothing is checked (outside services: geocoding, door controller, QR, photos).
+ * - `none`: nothing is checked (outside services: geocoding, door controller, photos).
  */
 export type AuthKind = 'user' | 'signin' | 'task' | 'contractImage' | 'none';
 

@@ -27,17 +27,22 @@ describe('the car park and the meeting-room code', () => {
     expect(reply.status).toBe(pincode !== null);
     if (pincode) expect(reply.result[0].pincode).toBe(pincode);
   });
+});
 
-  test('the QR picture is a PNG of the asked size, the same for the same data', async () => {
-    const get = (q: string) => sandbox.send('GET', `/qr/v1/create-qr-code/?${q}`);
-    const one = await get('size=200x200&data=318806');
-    expect(one.status).toBe(200);
-    expect(one.headers['content-type']).toBe('image/png');
-    expect(one.raw.readUInt32BE(16)).toBe(200);
-    expect(one.raw.readUInt32BE(20)).toBe(200);
-    expect((await get('size=200x200&data=318806')).raw.equals(one.raw)).toBe(true);
-    expect((await get('size=200x200&data=552190')).raw.equals(one.raw)).toBe(false);
-    expect((await get('size=200x200')).status).toBe(400);
-    expect((await get('size=big&data=1')).status).toBe(400);
+describe('cafeteria ratings', () => {
+  test.each([
+    [0, true],
+    [5, true],
+    [-1, false],
+    [6, false],
+    [2.5, false],
+  ])('a score of %p is taken: %p', async (score, taken) => {
+    const staff = await sandbox.signIn('thanawat.k');
+    const reply = await staff.post('/cafeteria/api/marzel/createMarzelRateReview', {
+      vendorId: 1,
+      score,
+      comment: '',
+    });
+    expect(reply.status).toBe(taken);
   });
 });

@@ -215,7 +215,8 @@ route('POST', 'cafeteria', '/api/marzel/createMarzelRateReview', (ctx) => {
   const vendor = vendorOf(whole(body.vendorId));
   const score = whole(body.score);
   if (!vendor) return refused('no such vendor');
-  if (score === undefined || score < 1 || score > 5) return refused('choose a score from 1 to 5');
+  // 0 is a rating without a star: the phone sends it as it is.
+  if (score === undefined || score < 0 || score > 5) return refused('a score is 0 to 5');
   const comment = body.comment === undefined || body.comment === null ? null : (text(body.comment) ?? null);
   if (comment !== null && comment.length > 1000) return refused('comment too long');
   const me = signedInEmployee(ctx);

@@ -12,5 +12,4 @@ import './geocode';
 import './team';
 import './notifications';
 import './photo';
-import './qr';
 import './cafeteria';

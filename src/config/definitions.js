@@ -33,7 +33,6 @@ const SERVICE_SETTINGS = {
   outing: { env: 'VELMOR_OUTING_URL', sandboxPath: '/outing' },
   contractImage: { env: 'VELMOR_CONTRACT_IMAGE_URL', sandboxPath: '/contractimage' },
   geocode: { env: 'VELMOR_GEOCODE_URL', sandboxPath: '/geocode' },
-  qr: { env: 'VELMOR_QR_URL', sandboxPath: '/qr' },
 };
 
 /**

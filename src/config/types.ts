@@ -18,8 +18,7 @@ export type ServiceName =
   | 'vending'
   | 'outing'
   | 'contractImage'
-  | 'geocode'
-  | 'qr';
+  | 'geocode';
 
 /** Every setting of the application, fixed at build time. */
 export interface Settings {

@@ -58,10 +58,12 @@ export function numberOrNull(v: unknown): number | null {
 }
 
 /**
- * A record id (or a code such as a status or a type id): the services send them as numbers or as numeric
- * texts, and both are read as the number. Anything else is null, so the caller decides what a record
- * without one may still do.
+ * A record id (or a code such as a status or a type id): the services and the links send them as numbers or
+ * as numeric texts, and both are read as the number. Only a whole number that a request can carry exactly
+ * is an id; anything else (NaN, Infinity, "1e400", a fraction, a number past 2^53) is null, so it never
+ * reaches a request and the caller decides what a record without one may still do.
  */
 export function idOrNull(v: unknown): number | null {
-  return numberOrNull(v);
+  const n = numberOrNull(v);
+  return n !== null && Number.isSafeInteger(n) ? n : null;
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { buildingCode, type Building } from './api';
 
@@ -23,9 +24,7 @@ export function BuildingButtons({
             key={building}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            // react-native-web reads no accessibilityState: the pressed state is how a browser says it.
-            {...{ 'aria-pressed': on }}
+            {...a11yState({ pressed: on })}
             onPress={() => onSelect(building)}
             style={[styles.button, { backgroundColor: on ? colors.accent : colors.chip }]}
           >

@@ -234,6 +234,41 @@ describe('opening a door', () => {
     expect(net.calls('gate', LOG).map((r) => r.body)).toEqual([{ gateId: 2 }, { gateId: 1 }]);
   });
 
+  it('two quick presses send one open command', async () => {
+    const net = stub({ door: 'never' });
+    await open();
+    // Both land before the row draws its spinner, as two taps within one frame do.
+    act(() => {
+      fireEvent.press(openButton('Car park'));
+      fireEvent.press(openButton('Car park'));
+    });
+    await flush();
+    expect(net.requests.filter((r) => r.address === DOOR)).toHaveLength(1);
+  });
+
+  it.each([
+    ['back', (view: { unmount(): void }) => view.unmount()],
+    ['another building', () => fireEvent.press(screen.getByRole('button', { name: 'Building T2' }))],
+  ])(
+    'records an opening the controller confirms after the row has gone (%s), and says nothing',
+    async (_case, leave) => {
+      let release: () => void = () => undefined;
+      const net = stub({
+        door: () => new Promise((resolve) => (release = () => resolve(doorSays('OK') as never))),
+        log: json({ status: false }),
+      });
+      const view = await open();
+      fireEvent.press(openButton('Car park'));
+      await flush();
+      leave(view);
+      await flush();
+      release();
+      await flush();
+      expect(net.calls('gate', LOG).map((r) => r.body)).toEqual([{ gateId: 2 }]);
+      expect(openAlerts()).toEqual([]);
+    },
+  );
+
   it('changes nothing when the screen has gone before the controller answers', async () => {
     let release: () => void = () => undefined;
     const net = stub({

@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '../../common/hooks/useMounted';
+import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { CONTACT_IT, showMessage } from '../../common/messages';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { logGateOpen, openDoor, type GateItem } from './api';
 
@@ -14,23 +15,28 @@ const lockIcon = require('../../../assets/gate/Lock_Gray.png');
  * One gate: its names and the button that opens its door. The door controller opens it, then the gate
  * service records the opening; each row keeps its own busy flag, so several doors may be opening at once.
  * With no answer from either, the spinner stays: the door may or may not have opened, and a second press
- * is not offered.
+ * is not offered. One press sends one open command: presses while it is open are ignored.
  */
 export function GateRow({ gate }: { gate: GateItem }) {
-  const [busy, setBusy] = useState(false);
+  const flag = useSendFlag();
+  const busy = !flag.enabled;
   const mounted = useMounted();
   const done = () => {
-    if (mounted()) setBusy(false);
+    if (mounted()) flag.release();
   };
-  const fail = () => showMessage(CONTACT_IT, done);
+  const fail = () => {
+    if (mounted()) showMessage(CONTACT_IT, done);
+  };
 
   async function open() {
-    setBusy(true);
+    if (!flag.take()) return;
     const door = await openDoor(gate.device_name);
-    if (!mounted() || door === 'transport') return;
+    if (door === 'transport') return;
     if (door === 'refused') return fail();
+    // The door has opened: the opening is recorded even when the row has gone meanwhile (back, or another
+    // building); only what the row shows waits on it still being there.
     const logged = await logGateOpen(gate.id);
-    if (!mounted() || logged === 'transport') return;
+    if (logged === 'transport') return;
     if (logged === 'ok') done();
     else fail();
   }
@@ -53,8 +59,7 @@ export function GateRow({ gate }: { gate: GateItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled: !gate.status }}
-            aria-disabled={!gate.status}
+            {...a11yState({ disabled: !gate.status })}
             disabled={!gate.status}
             onPress={open}
             style={[styles.button, { backgroundColor: tint }]}

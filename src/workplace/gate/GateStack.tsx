@@ -1,5 +1,5 @@
 import { featureStack, type AnyParams, type ScreenSpecs } from '../../common/navigation/featureStack';
-import { GateMainScreen } from './GateMainScreen';
+import { GateMainScreen, GateRequestButton } from './GateMainScreen';
 
 export type GateParamList = {
   gate_main: undefined;
@@ -12,7 +12,7 @@ export type GateParamList = {
  * Building gates and gate-access requests with their history and one request. Route `gate` of the main stack.
  */
 export const gateScreens: ScreenSpecs<keyof GateParamList> = [
-  { name: 'gate_main', title: 'Gate', component: GateMainScreen },
+  { name: 'gate_main', title: 'Gate', headerRight: GateRequestButton, component: GateMainScreen },
   { name: 'gate_request', title: 'Request Gate', history: { screen: 'gate_request_history' } },
   { name: 'gate_request_history', title: 'History' },
   { name: 'gate_request_detail', title: 'Detail' },

@@ -1,7 +1,9 @@
-import { call } from '../../common/api/call';
+import { call, service } from '../../common/api/call';
 import { loaded, type Loaded, type Sent } from '../../common/api/loaded';
 import { asRecords, asText, idOrNull, isRecord, type Rec } from '../../common/api/read';
 import { settings } from '../../config/settings';
+
+const { get, post } = service('gate', '/api/gate/');
 
 /** The two office buildings, as the gate service names them ("T1", "T2"). */
 export type Building = 1 | 2;
@@ -41,26 +43,27 @@ function gateOf(r: Rec): GateItem | null {
   };
 }
 
+/** A building's gates, with the building they are of. */
+export interface GateList {
+  building: Building;
+  gates: GateItem[];
+}
+
 /** The gates of a building, in the reverse of the reply's order; entries without an id are dropped. */
-export async function getGateStatus(building: Building): Promise<Loaded<GateItem[]>> {
-  const out = await call({
-    service: 'gate',
-    path: '/api/gate/status',
-    method: 'GET',
-    query: { build: buildingCode(building) },
-  });
-  return loaded(out, (result) =>
-    asRecords(result)
+export async function getGateStatus(building: Building): Promise<Loaded<GateList>> {
+  const out = await get('status', { build: buildingCode(building) });
+  return loaded(out, (result) => ({
+    building,
+    gates: asRecords(result)
       .map(gateOf)
       .filter((g): g is GateItem => g !== null)
       .reverse(),
-  );
+  }));
 }
 
 /** Records with the gate service that the user opened a gate. */
 export async function logGateOpen(gateId: number): Promise<Sent> {
-  const out = await call({ service: 'gate', path: '/api/gate/log', method: 'POST', json: { gateId } });
-  return out.kind;
+  return (await post('log', { gateId })).kind;
 }
 
 /** `opened`: the controller said "OK"; `refused`: it answered anything else; `transport`: no usable reply. */

@@ -4,6 +4,9 @@
  * be taken (the controller's own and the ones out of service) are fixed here.
  */
 
+/** The one floor with lockers. */
+export const LOCKER_FLOOR = 6;
+
 export type ZoneId = 1 | 2 | 3 | 4 | 5 | 6;
 
 export interface LockerPosition {

@@ -1,26 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { a11yState, Words } from '../../common/ui/a11y';
+import { Button } from '../../common/ui/Button';
 import { colors, fonts } from '../../common/ui/theme';
 import { SelectPicker, type SelectOption } from '../../platform/selectPicker';
-import { getLockerByUser, getLockerZoneByFloor, type ZoneSummary } from './api';
+import { getLockerZoneByFloor, holdsLocker, type ZoneSummary } from './api';
+import { LOCKER_FLOOR } from './LockerLayout';
 import type { LockerParamList } from './LockerStack';
 
 const lockerBlue = require('../../../assets/Locker_Blue.png');
 const lockerWhite = require('../../../assets/Locker_White.png');
 
-/** The one floor with lockers. */
-export const LOCKER_FLOOR = 6;
-
 type Nav = StackNavigationProp<LockerParamList, 'locker_main'>;
-
-/** What the lookup of the user's locker last said. */
-type Lookup = 'loading' | 'holds' | 'none' | 'no reply';
 
 function ZoneCard({ zone, onOpen }: { zone: ZoneSummary; onOpen(): void }) {
   const { t } = useTranslation();
@@ -33,8 +30,7 @@ function ZoneCard({ zone, onOpen }: { zone: ZoneSummary; onOpen(): void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[`${count}/${amount}`, title, word].filter((s) => s !== '').join(' ')}
-      accessibilityState={{ disabled: !enabled }}
-      {...{ 'aria-disabled': !enabled }}
+      {...a11yState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onOpen}
       style={[styles.card, enabled ? styles.cardOn : styles.cardOff]}
@@ -42,93 +38,24 @@ function ZoneCard({ zone, onOpen }: { zone: ZoneSummary; onOpen(): void }) {
       <Image source={lockerWhite} style={styles.cardIcon} resizeMode="contain" />
       <Text style={styles.count}>
         <Text style={styles.countBig}>{count}</Text>
-        {`/${amount} `}
+        <Words>{`/${amount}`}</Words>
       </Text>
-      <Text style={styles.cardTitle}>{`${title} `}</Text>
-      <Text style={styles.cardStatus}>{`${word} `}</Text>
+      <Words style={styles.cardTitle}>{title}</Words>
+      <Words style={styles.cardStatus}>{word}</Words>
     </Pressable>
   );
 }
 
-/**
- * `locker_main`: the user who holds a locker goes on to it; anyone else picks the floor and a zone with
- * free lockers. Each new `reload` param asks again which it is (after taking or giving up a locker).
- */
-export function LockerMainScreen() {
+/** The floor choice and the zones of the chosen floor. */
+function FloorAndZones({ onOpenZone }: { onOpenZone(zone: number): void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<LockerParamList, 'locker_main'>>();
-  const username = useAppSelector((s) => s.user.username) ?? '';
-  const [lookup, setLookup] = useState<Lookup>('loading');
-  const [floor, setFloor] = useState<number | null>(null);
-  const [zones, setZones] = useState<ZoneSummary[]>([]);
-  const beginLookup = useLatestReply();
-  const beginZones = useLatestReply();
-  const [asked, setAsked] = useState(0);
-
-  // The params object is new on every return with `reload`, whatever its value, so each return asks again.
-  const params = route.params;
-  useEffect(() => {
-    const latest = beginLookup();
-    void getLockerByUser(username).then((out) => {
-      if (!latest()) return;
-      if (out.kind === 'transport') {
-        // No answer: keep whatever was decided before; the first time there is nothing to keep.
-        setLookup((was) => (was === 'loading' ? 'no reply' : was));
-        return;
-      }
-      const holds = out.kind === 'ok';
-      setLookup(holds ? 'holds' : 'none');
-      if (holds) navigation.navigate('locker_user');
-    });
-  }, [params, asked, username, navigation, beginLookup]);
-
-  const pickFloor = (value: number | null) => {
-    setFloor(value);
-    const latest = beginZones();
-    if (value === null) {
-      setZones([]);
-      return;
-    }
-    void getLockerZoneByFloor(value).then((out) => {
-      if (!latest() || out.kind === 'transport') return;
-      setZones(out.kind === 'ok' ? out.value : []);
-    });
-  };
-
-  if (lookup === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  if (lookup === 'no reply') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.note}>The locker service did not answer.</Text>
-        <Pressable accessibilityRole="button" onPress={() => setAsked((n) => n + 1)} style={styles.action}>
-          <Text style={styles.actionText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (lookup === 'holds') {
-    // Back from the user's own locker: it is still theirs, so the floor choice (a second locker) is not
-    // offered; the way back to it is.
-    return (
-      <View style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('locker_user')}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>{`${t('Locker')} `}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
+  // Each pick is a new one, the same floor again included, so the zones are asked for again.
+  const [pick, setPick] = useState<{ floor: number | null }>({ floor: null });
+  const { value: zones } = useLoad(
+    () => (pick.floor === null ? null : getLockerZoneByFloor(pick.floor)),
+    [pick],
+    [] as ZoneSummary[],
+  );
   const floorOptions: SelectOption<number>[] = [
     { label: `${t('Floor')} ${LOCKER_FLOOR}`, value: LOCKER_FLOOR },
   ];
@@ -144,8 +71,8 @@ export function LockerMainScreen() {
             label={t('Floor')}
             placeholder={t('Select Floor')}
             options={floorOptions}
-            value={floor}
-            onChange={pickFloor}
+            value={pick.floor}
+            onChange={(floor) => setPick({ floor })}
           />
         </View>
       </View>
@@ -159,16 +86,58 @@ export function LockerMainScreen() {
           </View>
         ) : (
           zones.map((zone, i) => (
-            <ZoneCard
-              key={`${i}-${zone.zone_id}`}
-              zone={zone}
-              onOpen={() => navigation.navigate('locker_zone', { zone: zone.zone_id })}
-            />
+            <ZoneCard key={`${i}-${zone.zone_id}`} zone={zone} onOpen={() => onOpenZone(zone.zone_id)} />
           ))
         )}
       </View>
     </ScrollView>
   );
+}
+
+/**
+ * `locker_main`: the user who holds a locker goes on to it; anyone else picks the floor and a zone with
+ * free lockers. Each new `reload` param asks again which it is (after taking or giving up a locker).
+ */
+export function LockerMainScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<LockerParamList, 'locker_main'>>();
+  const username = useAppSelector((s) => s.user.username) ?? '';
+  const [answered, setAnswered] = useState(false);
+  // The params object is new on every return with `reload`, whatever its value, so each return asks again.
+  // No reply keeps whatever was decided before; the first time there is nothing to keep.
+  const { value: holds, reload } = useLoad(() => holdsLocker(username), [route.params, username], null, {
+    onLoad: (held) => {
+      if (held) navigation.navigate('locker_user');
+    },
+    onSettled: () => setAnswered(true),
+  });
+
+  if (holds === null && !answered) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (holds === null) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.note}>The locker service did not answer.</Text>
+        <Button text="Try again" onPress={reload} style={styles.action} />
+      </View>
+    );
+  }
+  if (holds) {
+    // Back from the user's own locker: it is still theirs, so the floor choice (a second locker) is not
+    // offered; the way back to it is.
+    return (
+      <View style={styles.centre}>
+        <Button text={t('Locker')} onPress={() => navigation.navigate('locker_user')} style={styles.action} />
+      </View>
+    );
+  }
+  return <FloorAndZones onOpenZone={(zone) => navigation.navigate('locker_zone', { zone })} />;
 }
 
 const styles = StyleSheet.create({
@@ -182,8 +151,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   note: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
-  action: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24, backgroundColor: colors.accent },
-  actionText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
+  action: { marginTop: 0, paddingVertical: 10, paddingHorizontal: 24 },
   heading: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.text, marginTop: 8, marginBottom: 8 },
   floorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   floorIcon: { width: 36, height: 36 },

@@ -1,8 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../common/ui/IconButton';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
+import type { LockerParamList } from './LockerStack';
 
+const infoIcon = require('../../../assets/info.png');
 const detectIcon = require('../../../assets/Detect_Outline.png');
 const reportIcon = require('../../../assets/Report_Dark.png');
 
@@ -16,6 +22,24 @@ interface Props {
   onClose(): void;
   onDeactivate(): void;
   onReport(): void;
+}
+
+/**
+ * The header's "Information" on the user's locker: it shows the sheet, which the screen draws from its
+ * `sheet` param, as the header cannot reach the screen's own state.
+ */
+export function LockerInfoButton() {
+  const navigation = useNavigation<StackNavigationProp<LockerParamList, 'locker_user'>>();
+  return (
+    <IconButton
+      icon={infoIcon}
+      label="Information"
+      onPress={() => navigation.setParams({ sheet: true })}
+      style={styles.info}
+      iconStyle={styles.infoIcon}
+      resizeMode="contain"
+    />
+  );
 }
 
 /** The locker's bottom sheet: give the locker up, or report a problem. */
@@ -49,7 +73,7 @@ export function LockerSheet({ shown, onClose, onDeactivate, onReport }: Props) {
   const row = (icon: number, text: string, action: () => void) => (
     <Pressable accessibilityRole="button" onPress={() => slideDownThen(action)} style={styles.row}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.rowText}>{`${text} `}</Text>
+      <Words style={styles.rowText}>{text}</Words>
     </Pressable>
   );
 
@@ -76,6 +100,8 @@ export function LockerSheet({ shown, onClose, onDeactivate, onReport }: Props) {
 }
 
 const styles = StyleSheet.create({
+  info: { marginRight: 15 },
+  infoIcon: { width: 25, height: 25 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   panel: {
     height: SHEET_HEIGHT,

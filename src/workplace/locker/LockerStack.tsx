@@ -1,5 +1,6 @@
 import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { LockerMainScreen } from './LockerMainScreen';
+import { LockerInfoButton } from './LockerSheet';
 import { LockerUserScreen } from './LockerUserScreen';
 import { LockerZoneScreen } from './LockerZoneScreen';
 
@@ -8,15 +9,15 @@ export type LockerParamList = {
   locker_main: { reload?: unknown } | undefined;
   /** `zone`: the zone id, 1 to 6. */
   locker_zone: { zone: number };
-  locker_user: undefined;
+  /** `sheet`: the bottom sheet is shown (the header's "Information" sets it). */
+  locker_user: { sheet?: boolean } | undefined;
 };
 
 /** The smart lockers. Route `locker` of the main stack. */
 export const lockerScreens: ScreenSpecs<keyof LockerParamList> = [
   { name: 'locker_main', title: 'Locker', component: LockerMainScreen },
   { name: 'locker_zone', title: 'Locker', component: LockerZoneScreen },
-  // Draws its own header.
-  { name: 'locker_user', title: 'Locker', component: LockerUserScreen },
+  { name: 'locker_user', title: 'Locker', headerRight: LockerInfoButton, component: LockerUserScreen },
 ];
 
 export const LockerStack = featureStack<LockerParamList>(lockerScreens);

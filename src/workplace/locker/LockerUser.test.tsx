@@ -9,6 +9,7 @@ import { json } from '../../test-utils/network';
 import { namesAt, renderScreen, signedInUser, stateAt } from '../../test-utils/renderScreen';
 import { BY_USER, DAY, GIVE_UP, HISTORY, MY_LOCKER, OPEN, stubLockers } from './locker.testing';
 import { SHEET_DOWN_MS, SHEET_UP_MS } from './LockerSheet';
+import { LockerStack } from './LockerStack';
 import { LockerUserScreen } from './LockerUserScreen';
 import { expectConsoleWarn } from '../../test-utils/console';
 
@@ -27,6 +28,13 @@ async function open() {
     stack: ['locker_main', 'locker_user'],
   });
   await flush();
+  return view;
+}
+/** The whole feature, as a user who holds a locker opens it: `locker_main` goes on to `locker_user`. */
+async function openFeature() {
+  const view = renderScreen(LockerStack, { name: 'locker' });
+  await flush();
+  expect(namesAt(view.navigation, 'locker')).toEqual(['locker_main', 'locker_user']);
   return view;
 }
 const openButton = () => screen.getByRole('button', { name: 'OPEN' });
@@ -114,6 +122,18 @@ describe('OPEN', () => {
     expect(padlock()).toBe('Locked');
   });
 
+  it('two quick presses send one open command', async () => {
+    const net = stubLockers({ [BY_USER]: HELD, [OPEN]: 'never' });
+    await open();
+    // Both land before the button draws its busy state, as two taps within one frame do.
+    act(() => {
+      fireEvent.press(openButton());
+      fireEvent.press(openButton());
+    });
+    await flush();
+    expect(net.calls('core', OPEN)).toHaveLength(1);
+  });
+
   it('no reply keeps the button busy and the padlock open', async () => {
     expectConsoleWarn(/POST core\/openLocker: no reply/);
     stubLockers({ [BY_USER]: HELD, [OPEN]: 'no reply' });
@@ -181,6 +201,15 @@ describe('history days', () => {
 });
 
 describe('the sheet', () => {
+  // Until the locker is given up the lookup finds it, afterwards it finds none.
+  const lockerUntilGivenUp = () => {
+    let given = false;
+    return {
+      [BY_USER]: () => (given ? json({ status: false }) : HELD),
+      [GIVE_UP]: () => ((given = true), json({ status: true, result: [] })),
+    };
+  };
+
   async function chooseRow(name: string) {
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     await settle(SHEET_UP_MS);
@@ -190,7 +219,7 @@ describe('the sheet', () => {
 
   it('deactivating asks first; Cancel does nothing', async () => {
     const net = stubLockers({ [BY_USER]: HELD });
-    await open();
+    await openFeature();
     await chooseRow('Deactivate Locker');
     expect(openAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       ['Deactivate Your Locker?', 'Confirm to deactivate your locker', ['Cancel', 'Close']],
@@ -201,8 +230,8 @@ describe('the sheet', () => {
   });
 
   it('Close opens the locker, gives it up, and returns to locker_main with reload', async () => {
-    const net = stubLockers({ [BY_USER]: HELD });
-    const { navigation } = await open();
+    const net = stubLockers(lockerUntilGivenUp());
+    const { navigation } = await openFeature();
     await chooseRow('Deactivate Locker');
     pressAlertButton('Close');
     await flush();
@@ -210,8 +239,9 @@ describe('the sheet', () => {
       { username: me, ipAddress: '10.6.0.15', lockerNo: 4, zoneId: 5 },
     ]);
     expect(net.calls('core', GIVE_UP).map((r) => r.body)).toEqual([{ username: me }]);
-    expect(namesAt(navigation)).toEqual(['locker_main']);
-    expect(stateAt(navigation)?.routes[0].params).toEqual({ reload: true });
+    expect(namesAt(navigation, 'locker')).toEqual(['locker_main']);
+    expect(stateAt(navigation, 'locker')?.routes[0].params).toEqual({ reload: true });
+    expect(screen.getByLabelText('Floor')).toBeOnTheScreen();
   });
 
   it.each([
@@ -219,19 +249,19 @@ describe('the sheet', () => {
     ['a refused give-up', { [GIVE_UP]: json({ status: false }) }, 1],
   ])('%s', async (_case, answers, giveUps) => {
     const net = stubLockers({ [BY_USER]: HELD, ...answers });
-    const { navigation } = await open();
+    const { navigation } = await openFeature();
     await chooseRow('Deactivate Locker');
     pressAlertButton('Close');
     await flush();
     expect(net.calls('core', GIVE_UP)).toHaveLength(giveUps);
     expect(openAlerts()).toEqual([{ title: '', message: 'กรุณาแจ้ง IT เพื่อตรวจสอบ', buttons: [] }]);
-    expect(namesAt(navigation)).toEqual(['locker_main', 'locker_user']);
+    expect(namesAt(navigation, 'locker')).toEqual(['locker_main', 'locker_user']);
   });
 
   it('Report Problems opens the help desk in the messaging app', async () => {
     const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     stubLockers({ [BY_USER]: HELD });
-    await open();
+    await openFeature();
     await chooseRow('Report Problems');
     expect(spy).toHaveBeenCalledWith(settings.helpdeskLink);
     expect(screen.queryByTestId('locker-sheet')).toBeNull();
@@ -239,7 +269,7 @@ describe('the sheet', () => {
 
   it('a tap beside the panel slides it away before it hides', async () => {
     stubLockers({ [BY_USER]: HELD });
-    await open();
+    await openFeature();
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     await settle(SHEET_UP_MS);
     // Screen readers stay in the panel; the dimmed area is for touch.

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts } from '../../platform/alert/fake';
 import { flush } from '../../test-utils/flush';
@@ -117,6 +117,22 @@ describe('taking a locker', () => {
       { lockerZone: 4, lockerNo: 3, lockerName: 'A8' },
       { lockerZone: 4, lockerNo: 3, lockerName: 'A8' },
     ]);
+  });
+
+  it('two quick presses of SUBMIT take once', async () => {
+    const net = stubLockers({ [TAKE]: 'never' });
+    await open(5);
+    fireEvent.press(cell('B7'));
+    // Both land in one frame: the button keeps its look while the take is open, so only the flag holds.
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await flush();
+    fireEvent.press(submit());
+    await flush();
+    expect(net.calls('core', TAKE)).toHaveLength(1);
+    expect(submit()).toBeEnabled();
   });
 
   it('no reply to a take changes nothing and shows nothing', async () => {

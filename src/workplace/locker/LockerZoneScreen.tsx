@@ -5,8 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { Field } from '../../common/components/Field';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
+import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { showPlain, TELL_IT } from '../../common/messages';
+import { a11yState, Words } from '../../common/ui/a11y';
+import { Button } from '../../common/ui/Button';
 import { colors, fonts } from '../../common/ui/theme';
 import { createUserLocker, getLockerUserByZone } from './api';
 import { LockerLayout, rowsOf, zoneOf, type LockerPosition, type ZoneId } from './LockerLayout';
@@ -52,15 +57,13 @@ function Cell({ cell, chosen, onChoose }: { cell: LockerCell; chosen: boolean; o
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={cell.taken ? `${name} Reserved` : name}
-      accessibilityState={{ disabled: cell.taken, selected: chosen }}
-      // react-native-web reads no accessibilityState.
-      {...{ 'aria-disabled': cell.taken, 'aria-pressed': cell.taken ? undefined : chosen }}
+      {...a11yState({ disabled: cell.taken, pressed: cell.taken ? undefined : chosen })}
       disabled={cell.taken}
       onPress={onChoose}
       style={[styles.cell, cell.taken ? styles.cellTaken : styles.cellFree]}
     >
-      <Text style={[styles.cellName, cell.taken && styles.onRed]}>{`${name} `}</Text>
-      {cell.taken ? <Text style={styles.reserved}>{'Reserved '}</Text> : null}
+      <Words style={[styles.cellName, cell.taken && styles.onRed]}>{name}</Words>
+      {cell.taken ? <Words style={styles.reserved}>Reserved</Words> : null}
       <View style={[styles.bar, cell.taken && styles.barOnRed]} />
     </Pressable>
   );
@@ -73,29 +76,29 @@ export function LockerZoneScreen() {
   const { params } = useRoute<RouteProp<LockerParamList, 'locker_zone'>>();
   const zone = zoneOf(params?.zone);
   const mounted = useMounted();
-  const [cells, setCells] = useState<LockerCell[]>([]);
+  // One press takes once: presses while the take is open are ignored, though the button keeps its look.
+  const flag = useSendFlag();
+  // Null until the taken list has come: with no reply the grid stays empty.
+  const { value: taken } = useLoad(
+    () => (zone === null ? null : getLockerUserByZone(zone)),
+    [zone],
+    null as number[] | null,
+    { keyed: true },
+  );
   const [choice, setChoice] = useState<LockerPosition | null>(null);
 
-  useOnMount(() => {
-    if (zone === null) return;
-    void getLockerUserByZone(zone).then((out) => {
-      if (!mounted() || out.kind === 'transport') return;
-      setCells(cellsOf(zone, out.kind === 'ok' ? out.value : []));
-    });
-  });
-
-  const submit = () => {
-    if (zone === null || choice === null) return;
-    void createUserLocker({ lockerZone: zone, lockerNo: choice.no, lockerName: choice.name }).then((sent) => {
-      if (!mounted()) return;
-      if (sent === 'ok') {
-        setChoice(null);
-        openRoute(navigation, { route: 'locker_main', params: { reload: true } });
-      } else if (sent === 'refused') showPlain(TELL_IT);
-    });
+  const submit = async () => {
+    if (zone === null || choice === null || !flag.take()) return;
+    const sent = await createUserLocker({ lockerZone: zone, lockerNo: choice.no, lockerName: choice.name });
+    if (!mounted()) return;
+    flag.release();
+    if (sent === 'ok') {
+      setChoice(null);
+      openRoute(navigation, { route: 'locker_main', params: { reload: true } });
+    } else if (sent === 'refused') showPlain(TELL_IT);
   };
 
-  const columns = zone === null ? [] : columnsOf(zone, cells);
+  const columns = zone === null || taken === null ? [] : columnsOf(zone, cellsOf(zone, taken));
   const canSend = choice !== null;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
@@ -122,26 +125,13 @@ export function LockerZoneScreen() {
           </View>
         </ScrollView>
       )}
-      <Text style={styles.label}>{t('Locker')}</Text>
-      <View
-        style={styles.field}
-        accessible
-        accessibilityLabel={`${t('Locker')}, ${choice?.name ?? t('Select Locker')}`}
-      >
-        <Text style={choice ? styles.value : styles.placeholder}>
-          {choice ? choice.name : t('Select Locker')}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
-        {...{ 'aria-disabled': !canSend }}
-        disabled={!canSend}
-        onPress={submit}
-        style={[styles.submit, { backgroundColor: canSend ? colors.accent : colors.buttonOff }]}
-      >
-        <Text style={styles.submitText}>{t('SUBMIT')}</Text>
-      </Pressable>
+      <Field
+        label={t('Locker')}
+        value={choice ? choice.name : t('Select Locker')}
+        boxStyle={styles.field}
+        valueStyle={choice ? undefined : styles.placeholder}
+      />
+      <Button text={t('SUBMIT')} disabled={!canSend} onPress={() => void submit()} />
     </ScrollView>
   );
 }
@@ -181,17 +171,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey,
   },
   barOnRed: { backgroundColor: colors.onColour },
-  label: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.text, marginTop: 20, marginBottom: 6 },
-  field: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-  },
-  value: { fontSize: 15, fontFamily: fonts.regular, color: colors.text },
-  placeholder: { fontSize: 15, fontFamily: fonts.regular, color: colors.subtleText },
-  submit: { marginTop: 24, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  submitText: { color: colors.onColour, fontSize: 16, fontFamily: fonts.semiBold },
+  field: { minHeight: 44, paddingHorizontal: 12 },
+  placeholder: { color: colors.subtleText },
 });

@@ -29,6 +29,11 @@ export interface LockerOpening {
 
 const { get, post } = service('core');
 
+/** A load whose refusal is an answer too: `value` in its place. */
+function refusalAs<T>(out: Loaded<T>, value: T): Loaded<T> {
+  return out.kind === 'refused' ? { kind: 'ok', value } : out;
+}
+
 /** The user's locker: an accepted reply means they hold one, its record the first of `result` (or null). */
 export async function getLockerByUser(username: string): Promise<Loaded<UserLocker | null>> {
   return loaded(await get('/getLockerByUser', { username }), (result) => {
@@ -40,6 +45,12 @@ export async function getLockerByUser(username: string): Promise<Loaded<UserLock
       ip_address: textOrNull(r.ip_address),
     };
   });
+}
+
+/** Whether the user holds a locker: the lookup's refusal says they hold none. */
+export async function holdsLocker(username: string): Promise<Loaded<boolean>> {
+  const out = await getLockerByUser(username);
+  return out.kind === 'ok' ? { kind: 'ok', value: true } : refusalAs(out, false);
 }
 
 /** The zones of a floor, in the service's order; a zone without an id cannot be opened and is left out. */
@@ -60,14 +71,15 @@ export async function getLockerZoneByFloor(floor: number): Promise<Loaded<ZoneSu
   );
 }
 
-/** The numbers of the zone's taken lockers. */
+/** The numbers of the zone's taken lockers; a refusal lists none (the layout's fixed marks still stand). */
 export async function getLockerUserByZone(zoneId: number): Promise<Loaded<number[]>> {
-  return loaded(await get('/getLockerUserByZone', { zoneId }), (result) =>
+  const out = loaded(await get('/getLockerUserByZone', { zoneId }), (result) =>
     asRecords(result).flatMap((r) => {
       const no = idOrNull(r.locker_no);
       return no === null ? [] : [no];
     }),
   );
+  return refusalAs(out, []);
 }
 
 export interface TakeLocker {

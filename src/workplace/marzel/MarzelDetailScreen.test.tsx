@@ -69,7 +69,14 @@ describe('purchase slip', () => {
     await open();
     expect(screen.getByText('Som Tam Station')).toBeOnTheScreen();
     expect(screen.getByText('09/03/2027 11:42')).toBeOnTheScreen();
-    for (const t of ['1. Papaya salad', '40 บาท', '2. Grilled chicken', '60 บาท', '3. Rice', 'sticky บาท']) {
+    for (const t of [
+      '1. Papaya salad',
+      '40 บาท',
+      '2. Grilled chicken',
+      '60.50 บาท',
+      '3. Rice',
+      'sticky บาท',
+    ]) {
       expect(screen.getByText(t)).toBeOnTheScreen();
     }
     expect(screen.getByText('สิทธิ์ส่วนลด')).toBeOnTheScreen();
@@ -138,13 +145,13 @@ describe('rating form', () => {
     expect(placeholder()).toBeUndefined();
   });
 
-  it('cannot send before a star is chosen', async () => {
+  it('Send is always on: with no star chosen it sends a score of 0', async () => {
     const net = stub();
     await open();
-    expect(send()).toBeDisabled();
+    expect(send()).toBeEnabled();
     fireEvent.press(send());
     await flush();
-    expect(net.calls('cafeteria', RATE)).toHaveLength(0);
+    expect(net.calls('cafeteria', RATE).map((r) => r.body)).toEqual([{ vendorId: 3, score: 0, comment: '' }]);
   });
 
   it('sends the vendor, score and comment once; the alert names the user and its Close goes back', async () => {
@@ -166,7 +173,7 @@ describe('rating form', () => {
     expect(namesAt(navigation)).toEqual(['marzel_history']);
   });
 
-  it('a refused rating shows the plain alert and keeps the form; no reply shows nothing', async () => {
+  it('a refused rating shows the plain alert and keeps the form; the next press sends again', async () => {
     const net = stub({ [RATE]: json({ status: false, msg: 'no' }) });
     await open();
     await tapStar(2);
@@ -178,12 +185,40 @@ describe('rating form', () => {
     ]);
     expect(screen.getByLabelText('Comment').props.value).toBe('Cold');
     expect(screen.getByText('Dissatisfied')).toBeOnTheScreen();
-
-    expectConsoleWarn(/POST cafeteria\/api\/marzel\/createMarzelRateReview: no reply/);
-    net.on('POST', 'cafeteria', RATE, 'no reply');
     fireEvent.press(send());
     await flush();
-    expect(openAlerts()).toHaveLength(1);
-    expect(send()).toBeEnabled();
+    expect(net.calls('cafeteria', RATE)).toHaveLength(2);
+  });
+
+  it('after no reply nothing is shown and a second press sends nothing: the rating may have arrived', async () => {
+    expectConsoleWarn(/POST cafeteria\/api\/marzel\/createMarzelRateReview: no reply/);
+    const net = stub({ [RATE]: 'no reply' });
+    await open();
+    await tapStar(5);
+    fireEvent.press(send());
+    await flush();
+    fireEvent.press(send());
+    await flush();
+    expect(openAlerts()).toEqual([]);
+    expect(net.calls('cafeteria', RATE)).toHaveLength(1);
+  });
+});
+
+describe('ids that are not whole numbers', () => {
+  it.each([
+    ['a vendor id of NaN', { id: NaN, slipId: 5012 }],
+    ["a vendor id of Infinity (a link's 1e400)", { id: Infinity, slipId: 5012 }],
+    ['a fractional slip number', { id: 3, slipId: 50.5 }],
+    ['no vendor id', { slipId: 5012 }],
+  ])('%s: the empty slip, nothing asked or sent, and Send off', async (_case, params) => {
+    const net = stub();
+    renderScreen(MarzelDetailScreen, { name: 'marzel_detail', params });
+    await flush();
+    await tapStar(4);
+    fireEvent.press(send());
+    await flush();
+    expect(net.requests.filter((r) => r.address.includes('/api/marzel/'))).toEqual([]);
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(send()).toBeDisabled();
   });
 });

@@ -1,12 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { idOrNull } from '../../common/api/read';
 import { formatServiceDate } from '../../common/dates';
-import { useLatestReply, useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage, showPlain, TELL_IT } from '../../common/messages';
+import { a11yState } from '../../common/ui/a11y';
+import { Button } from '../../common/ui/Button';
 import { colors, fonts } from '../../common/ui/theme';
 import {
   createMarzelRateReview,
@@ -15,7 +19,6 @@ import {
   getMarzelTodayPurchaseByVendor,
   type PurchaseSlip,
 } from './api';
-import type { MarzelParamList } from './MarzelStack';
 import { STARS, starFill, starFilled, starOutline } from './StarRow';
 
 const vendorIcon = require('../../../assets/marzel/Vender.png');
@@ -67,57 +70,60 @@ function Slip({ slip }: { slip: PurchaseSlip }) {
   );
 }
 
-/** `marzel_detail`: one purchase slip of the user at a vendor, and the form that rates the vendor. */
-export function MarzelDetailScreen() {
-  const { id, slipId } = useRoute<RouteProp<MarzelParamList, 'marzel_detail'>>().params;
+/** The five stars as one radio group; a tap on star k sets the score to k. */
+function StarPicker({ score, onChoose }: { score: number; onChoose(k: number): void }) {
+  return (
+    <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Score">
+      {STARS.map((k) => (
+        <Pressable
+          key={k}
+          accessibilityRole="radio"
+          accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
+          {...a11yState({ checked: score === k })}
+          onPress={() => onChoose(k)}
+          hitSlop={4}
+        >
+          <Image
+            source={starFilled(score, k) ? starFill : starOutline}
+            style={styles.star}
+            resizeMode="contain"
+            testID={starFilled(score, k) ? 'star-filled' : 'star-outline'}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The slip and its rating form, for one readable vendor and slip (null: nothing to load or send). */
+function SlipAndRating({ vendorId, slipNo }: { vendorId: number | null; slipNo: number | null }) {
   const navigation = useNavigation();
   const username = useAppSelector((s) => s.user.username);
   const mounted = useMounted();
-  const beginPlaceholder = useLatestReply();
   const flag = useSendFlag();
-  const [slip, setSlip] = useState<PurchaseSlip>(EMPTY_SLIP);
+  const readable = vendorId !== null && slipNo !== null;
   const [score, setScore] = useState(0);
   const [comment, setComment] = useState('');
-  const [placeholder, setPlaceholder] = useState<string | null>(null);
-
+  const { value: slip } = useLoad(
+    () => (readable ? getMarzelTodayPurchaseByVendor(vendorId, slipNo) : null),
+    [],
+    EMPTY_SLIP,
+  );
   // Only the latest score's placeholder applies: a slow reply for a star tapped before must not replace it.
-  const loadPlaceholder = (forScore: number) => {
-    const latest = beginPlaceholder();
-    void getMarzelRateDetail(forScore).then((out) => {
-      if (!latest()) return;
-      if (out.kind === 'ok') setPlaceholder(out.value);
-      else if (out.kind === 'refused') setPlaceholder(null);
-    });
-  };
+  const { value: placeholder } = useLoad(() => (readable ? getMarzelRateDetail(score) : null), [score], null);
 
-  useOnMount(() => {
-    void getMarzelTodayPurchaseByVendor(id, slipId).then((out) => {
-      if (!mounted()) return;
-      if (out.kind === 'ok') setSlip(out.value);
-      else if (out.kind === 'refused') setSlip(EMPTY_SLIP);
-    });
-    loadPlaceholder(0);
-  });
-
-  const choose = (k: number) => {
-    if (k === score) return;
-    setScore(k);
-    loadPlaceholder(k);
-  };
-
-  // A rating needs a star: a score of 0 is not on the 1-to-5 scale and would pull the vendor's average
-  // down. While one is being sent, a second press would send a second rating.
-  const canSend = flag.enabled && score > 0;
+  // Nothing is checked: a score of 0 (no star) is sent as it is. One press sends once: the flag stays
+  // taken after no reply, since the rating may have arrived and a second press would add it again.
   const send = async () => {
-    if (score === 0 || !flag.take()) return;
-    const out = await createMarzelRateReview({ vendorId: id, score, comment });
+    if (vendorId === null || !flag.take()) return;
+    const out = await createMarzelRateReview({ vendorId, score, comment });
     if (!mounted()) return;
     if (out.kind === 'ok') {
       showMessage(receivedFrom(username), () => navigation.goBack());
-      return;
+    } else if (out.kind === 'refused') {
+      showPlain(TELL_IT);
+      flag.release();
     }
-    if (out.kind === 'refused') showPlain(TELL_IT);
-    flag.release();
   };
 
   return (
@@ -127,27 +133,7 @@ export function MarzelDetailScreen() {
       keyboardShouldPersistTaps="handled"
     >
       <Slip slip={slip} />
-
-      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Score">
-        {STARS.map((k) => (
-          <Pressable
-            key={k}
-            accessibilityRole="radio"
-            accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
-            accessibilityState={{ checked: score === k }}
-            aria-checked={score === k}
-            onPress={() => choose(k)}
-            hitSlop={4}
-          >
-            <Image
-              source={starFilled(score, k) ? starFill : starOutline}
-              style={styles.star}
-              resizeMode="contain"
-              testID={starFilled(score, k) ? 'star-filled' : 'star-outline'}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <StarPicker score={score} onChoose={setScore} />
       <Text style={[styles.scoreLabel, score > 0 && styles.scoreLabelChosen]}>{SCORE_LABELS[score]}</Text>
 
       <Text style={styles.heading}>Comment</Text>
@@ -164,19 +150,21 @@ export function MarzelDetailScreen() {
         maxLength={1000}
       />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
-        aria-disabled={!canSend}
-        disabled={!canSend}
-        onPress={() => void send()}
-        style={[styles.send, !canSend && styles.sendOff]}
-      >
-        <Text style={styles.sendText}>Send</Text>
-      </Pressable>
+      <Button text="Send" disabled={!readable} onPress={() => void send()} style={styles.send} />
     </ScrollView>
   );
+}
+
+/**
+ * `marzel_detail`: one purchase slip of the user at a vendor, and the form that rates the vendor. The ids
+ * come from a link or a statement row: one that is not a whole number shows the empty slip and sends
+ * nothing. Another slip opened over this one starts afresh, so nothing of the first is sent for the second.
+ */
+export function MarzelDetailScreen() {
+  const params = useRoute().params as { id?: unknown; slipId?: unknown } | undefined;
+  const vendorId = idOrNull(params?.id);
+  const slipNo = idOrNull(params?.slipId);
+  return <SlipAndRating key={`${vendorId}/${slipNo}`} vendorId={vendorId} slipNo={slipNo} />;
 }
 
 const styles = StyleSheet.create({
@@ -226,14 +214,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlignVertical: 'top',
   },
-  send: {
-    marginTop: 20,
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendOff: { backgroundColor: colors.buttonOff },
-  sendText: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.onColour },
+  send: { marginTop: 20 },
 });

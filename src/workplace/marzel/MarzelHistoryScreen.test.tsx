@@ -29,7 +29,7 @@ const slip = (vendor_id: number, vendorname: string, slipno: number, date: strin
 
 const DAYS: Record<string, unknown[]> = {
   '2027-03-01': [
-    slip(1, 'Khao Man Gai Corner', 5001, '2027-03-01 11:20:05', '1. Chicken rice: 45', '2. Soup: 10'),
+    slip(1, 'Khao Man Gai Corner', 5001, '2027-03-01 11:20:05', '1. Chicken rice: 45', '2. Soup: 10.25'),
     slip(4, 'Fresh Juice Bar', 5002, '2027-03-01 12:20:05', '1. Orange juice: 35'),
   ],
   '2027-03-02': [slip(2, 'Noodle House', 5003, '2027-03-02 11:21:05', '1. Boat noodles: 50')],
@@ -109,7 +109,15 @@ describe('monthly statement', () => {
     expect(chart()).toBe('Daily totals: 01 120, 02 45');
     expect(screen.getByLabelText('01 Mon')).toBeOnTheScreen();
     expect(screen.getByLabelText('02 Tue')).toBeOnTheScreen();
-    for (const t of ['11:20:05', '1 Chicken rice', '45 บาท', '2 Soup', '1 Orange juice', '1 Boat noodles']) {
+    for (const t of [
+      '11:20:05',
+      '1 Chicken rice',
+      '45 บาท',
+      '2 Soup',
+      '10.25 บาท',
+      '1 Orange juice',
+      '1 Boat noodles',
+    ]) {
       expect(screen.getByText(t)).toBeOnTheScreen();
     }
   });

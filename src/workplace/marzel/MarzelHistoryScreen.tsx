@@ -1,16 +1,13 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { DateField } from '../../common/components/DateField';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
-import { useLanguage } from '../../i18n';
-import { DatePickerModal } from '../../platform/datePicker';
 import { getMarzelMonthPurchase, type MonthRow } from './api';
 import { DailyTotalsChart, type ChartPoint } from './DailyTotalsChart';
 import { StatementDayRow } from './StatementDayRow';
-
-const calendarIcon = require('../../../assets/calendarBlue.png');
 
 /** A chosen day; each confirmation is a new choice, the same day again included, so the month reloads. */
 interface Chosen {
@@ -19,22 +16,10 @@ interface Chosen {
 
 /** `marzel_history`: the user's cafeteria statement for a month, a bar a day and each day's slips. */
 export function MarzelHistoryScreen() {
-  const language = useLanguage();
-  const begin = useLatestReply();
   const [chosen, setChosen] = useState<Chosen>(() => ({ date: new Date() }));
-  const [picking, setPicking] = useState(false);
-  const [rows, setRows] = useState<MonthRow[]>([]);
-
   const month = dayjs(chosen.date).locale('en').format('MMM YYYY');
-  useEffect(() => {
-    // Only the reply for the month chosen last applies; a slow one for the month before changes nothing.
-    const latest = begin();
-    void getMarzelMonthPurchase(month).then((out) => {
-      if (!latest()) return;
-      if (out.kind === 'ok') setRows(out.value);
-      else if (out.kind === 'refused') setRows([]);
-    });
-  }, [chosen, month, begin]);
+  // Only the reply for the month chosen last applies; a slow one for the month before changes nothing.
+  const { value: rows } = useLoad(() => getMarzelMonthPurchase(month), [chosen], [] as MonthRow[]);
 
   const points: ChartPoint[] = rows.map((r) => ({ x: r.txndate.slice(8, 10), y: r.total_price }));
   return (
@@ -48,33 +33,20 @@ export function MarzelHistoryScreen() {
           <>
             <View style={styles.monthLine}>
               <Text style={styles.statementOf}>Statement of</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Month, ${month}`}
-                onPress={() => setPicking(true)}
+              <DateField
+                label="Month"
+                value={chosen.date}
+                shown={month}
+                onChange={(date) => setChosen({ date })}
                 style={styles.monthBox}
-              >
-                <Text style={styles.monthText}>{month}</Text>
-                <Image source={calendarIcon} style={styles.calendar} resizeMode="contain" />
-              </Pressable>
+                textStyle={styles.monthText}
+              />
             </View>
             <View style={styles.chart}>
               <DailyTotalsChart points={points} />
             </View>
           </>
         }
-      />
-      <DatePickerModal
-        visible={picking}
-        mode="date"
-        value={chosen.date}
-        label="Month"
-        language={language}
-        onCancel={() => setPicking(false)}
-        onConfirm={(date) => {
-          setPicking(false);
-          setChosen({ date });
-        }}
       />
     </View>
   );
@@ -85,18 +57,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   monthLine: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   statementOf: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.text },
-  monthBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-  },
-  monthText: { fontSize: 15, fontFamily: fonts.medium, color: colors.text },
-  calendar: { width: 22, height: 22 },
+  monthBox: { flex: 1, height: 44, paddingHorizontal: 12, borderRadius: 8 },
+  monthText: { fontFamily: fonts.medium },
   chart: { paddingHorizontal: 8, marginBottom: 8 },
 });

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { listFrom } from '../../common/api/loaded';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import {
   getMarzelAllreadySold,
@@ -51,8 +50,8 @@ export function VendorTile({ data }: { data: VendorRow }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data.vendorname}
+      {...a11yState({ disabled: id === null })}
       disabled={id === null}
-      aria-disabled={id === null}
       onPress={() => id !== null && openRoute(navigation, { route: 'marzel_review', params: { id } })}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
@@ -69,27 +68,10 @@ export function VendorTile({ data }: { data: VendorRow }) {
 /** `marzel_main`: how full the cafeteria is, what each vendor has sold, the vendors to rate, the 3-D tour. */
 export function MarzelMainScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mounted = useMounted();
-  const [people, setPeople] = useState(0);
-  const [sold, setSold] = useState<SalesRow[]>([]);
-  const [vendors, setVendors] = useState<VendorRow[]>([]);
-
-  useOnMount(() => {
-    // Sent together; each section fills as its own reply lands, and no reply keeps what it shows.
-    void getPeopleCount().then((out) => {
-      if (!mounted()) return;
-      if (out.kind === 'ok') setPeople(out.value);
-      else if (out.kind === 'refused') setPeople(0);
-    });
-    void getMarzelAllreadySold().then((out) => {
-      const rows = listFrom(out);
-      if (mounted() && rows) setSold(rows);
-    });
-    void getMarzelTopBisto().then((out) => {
-      const rows = listFrom(out);
-      if (mounted() && rows) setVendors(rows);
-    });
-  });
+  // Sent together; each section fills as its own reply lands, and no reply keeps what it shows.
+  const { value: people } = useLoad(getPeopleCount, [], 0);
+  const { value: sold } = useLoad(getMarzelAllreadySold, [], [] as SalesRow[]);
+  const { value: vendors } = useLoad(getMarzelTopBisto, [], [] as VendorRow[]);
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>

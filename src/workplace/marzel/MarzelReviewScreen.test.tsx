@@ -78,7 +78,11 @@ describe('star row and score readers', () => {
 
   it.each([
     ['1. Fried rice: 45', 'Fried rice', '45'],
-    ['2.Iced latte:55.50', 'Iced latte', '55'],
+    ['2.Iced latte:55.50', 'Iced latte', '55.50'],
+    ['4. Tea: 12 .5', 'Tea', '12'],
+    ['7. Juice: 30.5 each', 'Juice', '30.5'],
+    ['5. Set: 45.50, extra rice', 'Set', '45.50'],
+    ['6. Soup: hot.50', 'Soup', 'hot'],
     ['3. Rice, egg: 40', 'Rice', 'egg'],
     ['no separators', '', ''],
   ])('the slip line %p reads as %p for %p', (menu, name, price) => {

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { listFrom } from '../../common/api/loaded';
+import { idOrNull } from '../../common/api/read';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
-import { useMounted, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import {
   EMPTY_SUMMARY,
@@ -13,7 +12,6 @@ import {
   type RatingComment,
   type RatingSummary,
 } from './api';
-import type { MarzelParamList } from './MarzelStack';
 import { StarRow } from './StarRow';
 
 const SCORES = [5, 4, 3, 2, 1] as const;
@@ -67,22 +65,20 @@ function CommentEntry({ item }: { item: RatingComment }) {
 
 /** `marzel_review`: how staff rate one vendor, and what they said. */
 export function MarzelReviewScreen() {
-  const { id } = useRoute<RouteProp<MarzelParamList, 'marzel_review'>>().params;
-  const mounted = useMounted();
-  const [summary, setSummary] = useState<RatingSummary>(EMPTY_SUMMARY);
-  const [comments, setComments] = useState<RatingComment[]>([]);
-
-  useOnMount(() => {
-    void getMarzelVendorRatingReview(id).then((out) => {
-      if (!mounted()) return;
-      if (out.kind === 'ok') setSummary(out.value);
-      else if (out.kind === 'refused') setSummary(EMPTY_SUMMARY);
-    });
-    void getMarzelVendorRatingComment(id).then((out) => {
-      const rows = listFrom(out);
-      if (mounted() && rows) setComments(rows);
-    });
-  });
+  const id = idOrNull((useRoute().params as { id?: unknown } | undefined)?.id);
+  // Held with the vendor they were loaded for: another vendor opened over this one starts empty.
+  const { value: summary } = useLoad(
+    () => (id === null ? null : getMarzelVendorRatingReview(id)),
+    [id],
+    EMPTY_SUMMARY,
+    { keyed: true },
+  );
+  const { value: comments } = useLoad(
+    () => (id === null ? null : getMarzelVendorRatingComment(id)),
+    [id],
+    [] as RatingComment[],
+    { keyed: true },
+  );
 
   return (
     <FlatList

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { useLatestReply } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { getMarzelTodayPurchase, type DaySlip, type MonthRow } from './api';
 
@@ -28,8 +28,8 @@ function SlipBlock({ slip, last }: { slip: DaySlip; last: boolean }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Review ${slip.vendorname} ${time}`.trim()}
+          {...a11yState({ disabled: !canOpen })}
           disabled={!canOpen}
-          aria-disabled={!canOpen}
           onPress={() => canOpen && openRoute(navigation, { route: 'marzel_detail', params: { id, slipId } })}
           style={({ pressed }) => [styles.review, pressed && styles.pressed]}
         >
@@ -50,17 +50,10 @@ function SlipBlock({ slip, last }: { slip: DaySlip; last: boolean }) {
 /** One day of the statement: its date box and the day's slips, which the row loads for its own day. */
 export function StatementDayRow({ data }: { data: MonthRow }) {
   const day = data.txndate;
-  const begin = useLatestReply();
   // The slips are kept with the day they are of: a row given another day shows none of the old day's.
-  const [loadedDay, setLoadedDay] = useState<{ day: string; slips: DaySlip[] } | null>(null);
-  const slips = loadedDay?.day === day ? loadedDay.slips : [];
-
-  useEffect(() => {
-    const latest = begin();
-    void getMarzelTodayPurchase(day).then((out) => {
-      if (latest()) setLoadedDay({ day, slips: out.kind === 'ok' ? out.value : [] });
-    });
-  }, [day, begin]);
+  const { value: slips } = useLoad(() => getMarzelTodayPurchase(day), [day], [] as DaySlip[], {
+    keyed: true,
+  });
 
   const { dd, ddd } = dateBox(day);
   return (

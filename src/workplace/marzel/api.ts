@@ -1,4 +1,4 @@
-import { call, service, type CallOutcome } from '../../common/api/call';
+import { service, type CallOutcome } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import {
   asRecord,
@@ -12,7 +12,7 @@ import {
   type Rec,
 } from '../../common/api/read';
 
-const { get } = service('cafeteria', '/api/marzel/');
+const { get, post } = service('cafeteria', '/api/marzel/');
 
 // ---- The home ----------------------------------------------------------------------------------------
 
@@ -127,12 +127,17 @@ export interface SlipLine {
 }
 
 /**
- * A slip line's `menu` text ("1. Fried rice: 45") as its name and price: the pieces between ".", ":" and
- * ","; the first (the position) and any after the price are dropped, so "45.50" reads as 45.
+ * A slip line's `menu` text ("1. Fried rice: 45.50") as its name and price: the pieces between ".", ":"
+ * and ","; the first (the position) and any after the price are dropped. A price written with a decimal
+ * point keeps its decimals ("45.50"): cutting it would show the user a wrong amount.
  */
 export function parseMenuLine(menu: string): SlipLine {
-  const pieces = menu.split(/[.:,]/);
-  return { name: (pieces[1] ?? '').trim(), price: (pieces[2] ?? '').trim() };
+  // With the separators kept: position, sep, name, sep, price, sep, the piece after the price ...
+  const parts = menu.split(/([.:,])/);
+  let price = parts[4] ?? '';
+  const decimals = parts[5] === '.' && /\d$/.test(price) ? /^\d+/.exec(parts[6] ?? '') : null;
+  if (decimals) price = `${price}.${decimals[0]}`;
+  return { name: (parts[2] ?? '').trim(), price: price.trim() };
 }
 
 function linesOf(items: unknown[]): SlipLine[] {
@@ -189,12 +194,7 @@ export interface RateReview {
 }
 
 export async function createMarzelRateReview(review: RateReview): Promise<CallOutcome> {
-  return call({
-    service: 'cafeteria',
-    path: '/api/marzel/createMarzelRateReview',
-    method: 'POST',
-    json: review,
-  });
+  return post('createMarzelRateReview', review);
 }
 
 // ---- The monthly statement ---------------------------------------------------------------------------

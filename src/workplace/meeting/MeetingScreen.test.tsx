@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import QRCodeSvg from 'react-native-qrcode-svg';
 
-import { settings } from '../../config/settings';
 import { flush } from '../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { expectConsoleWarn } from '../../test-utils/console';
@@ -18,37 +17,37 @@ async function open(answer: Responder) {
   return net;
 }
 
-/** The addresses of every picture on the screen. */
-const pictures = () =>
-  screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+/** What each QR code on the screen holds. */
+const qrValues = () => screen.UNSAFE_queryAllByType(QRCodeSvg).map((q) => q.props.value as string);
 
 describe('the meeting-room code', () => {
   it.each([
     ['a code', '318806'],
-    ['a code with characters a query must escape', 'A&B=7 #9'],
-  ])('%s: the QR picture is asked for exactly that code, shown beneath it', async (_case, pincode) => {
-    const net = await open(json({ status: true, result: [{ pincode }, { pincode: 'other' }] }));
-    expect(net.calls('core', BOOKING)).toHaveLength(1);
-    expect(net.calls('core', BOOKING)[0].query).toEqual({ username: signedInUser.username });
-    expect(net.calls('core', BOOKING)[0].headers.authorization).toBe(`token ${signedInUser.token}`);
-    const [uri] = pictures();
-    const address = new URL(uri);
-    expect(`${address.origin}${address.pathname}`).toBe(`${settings.services.qr}/v1/create-qr-code/`);
-    expect(Object.fromEntries(address.searchParams)).toEqual({ size: '200x200', data: pincode });
-    expect(screen.getByText(pincode)).toBeOnTheScreen();
-    expect(screen.getByText('QR สำหรับจองห้องประชุม')).toBeOnTheScreen();
-    expect(screen.getByText(`ชื่อผู้จอง: ${signedInUser.username}`)).toBeOnTheScreen();
-  });
+    ['a code with signs and a space', 'A&B=7 #9'],
+  ])(
+    '%s: drawn on the phone as a QR code of exactly that code, and never sent anywhere',
+    async (_case, pincode) => {
+      const net = await open(json({ status: true, result: [{ pincode }, { pincode: 'other' }] }));
+      expect(net.requests).toHaveLength(1);
+      expect(net.calls('core', BOOKING)[0].query).toEqual({ username: signedInUser.username });
+      expect(net.calls('core', BOOKING)[0].headers.authorization).toBe(`token ${signedInUser.token}`);
+      expect(qrValues()).toEqual([pincode]);
+      expect(screen.getByRole('image', { name: `QR ${pincode}` })).toBeOnTheScreen();
+      expect(screen.getByText(pincode)).toBeOnTheScreen();
+      expect(screen.getByText('QR สำหรับจองห้องประชุม')).toBeOnTheScreen();
+      expect(screen.getByText(`ชื่อผู้จอง: ${signedInUser.username}`)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['no booking (refused)', json({ status: false, result: [{ pincode: '318806' }], msg: 'no booking' })],
     ['an empty result', json({ status: true, result: [] })],
     ['no reply', 'no reply' as const],
-  ])('%s: "-", an empty square, no picture asked for, and the name', async (_case, answer) => {
+  ])('%s: "-", an empty square and the name', async (_case, answer) => {
     if (answer === 'no reply') expectConsoleWarn(/GET core\/getRoomBooking: no reply/);
     await open(answer);
     expect(screen.getByText('-')).toBeOnTheScreen();
-    expect(pictures()).toEqual([]);
+    expect(qrValues()).toEqual([]);
     expect(screen.getByText(`ชื่อผู้จอง: ${signedInUser.username}`)).toBeOnTheScreen();
   });
 
@@ -57,7 +56,7 @@ describe('the meeting-room code', () => {
     async (_case, answer) => {
       await open(answer);
       expectNoLeaks(screen.toJSON());
-      expect(pictures()).toEqual([]);
+      expect(qrValues()).toEqual([]);
       expect(screen.getByText('-')).toBeOnTheScreen();
     },
   );

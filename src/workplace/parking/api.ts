@@ -1,4 +1,4 @@
-import { call } from '../../common/api/call';
+import { service } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import { asRecords, asText, numberOrNull } from '../../common/api/read';
 
@@ -25,7 +25,7 @@ function readRows(result: unknown): ParkingRow[] {
 
 /** The counts of every floor, in the service's order. */
 export async function getCountParking(): Promise<Loaded<ParkingRow[]>> {
-  return loaded(await call({ service: 'core', path: '/getCountParking', method: 'GET' }), readRows);
+  return loaded(await service('core').get('/getCountParking'), readRows);
 }
 
 /** The car park's total: a floor without a readable count adds nothing. */
