@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { gateDecisions } from '../../common/approvalDecisions';
 import { formatServiceDate } from '../../common/dates';
 import { CONTACT_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
@@ -7,7 +8,7 @@ import { DocumentFrame } from './frame/DocumentFrame';
 import { FieldBox } from './frame/FieldBox';
 import { useApprovalDocument, useDocumentRoute } from './frame/useDocument';
 import { useRejectOrApprove } from './frame/useRejectOrApprove';
-import { fetchGateDocument, gateDecisions } from './gateApi';
+import { fetchGateDocument } from './gateApi';
 
 const SHOWN = 'DD/MM/YYYY HH:mm';
 

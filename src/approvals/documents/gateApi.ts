@@ -1,7 +1,6 @@
-import { call, type CallRequest } from '../../common/api/call';
+import { call } from '../../common/api/call';
 import { loaded, type Loaded } from '../../common/api/loaded';
 import { firstRecord, textOrNull } from '../../common/api/read';
-import type { DocumentKey } from '../../common/approvalDecisions';
 import type { HeaderPerson } from './frame/DocumentHeader';
 
 /** One gate-access request as its approver reads it; the gate service spells its fields in snake case. */
@@ -50,18 +49,3 @@ export async function fetchGateDocument(requestId: string | number): Promise<Loa
     };
   });
 }
-
-const DECISION = '/api/approve/update';
-
-const post = (json: Record<string, unknown>): CallRequest => ({
-  service: 'gate',
-  path: DECISION,
-  method: 'POST',
-  json,
-});
-
-/** The approver's two codes of the request status; the requester's cancel (4) goes through the same call. */
-export const gateDecisions = {
-  approve: (requestId: DocumentKey) => post({ requestId, statusId: 2 }),
-  reject: (requestId: DocumentKey, comment: string) => post({ requestId, statusId: 3, comment }),
-};
