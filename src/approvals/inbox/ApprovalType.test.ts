@@ -309,7 +309,7 @@ describe('the kind table', () => {
 it.each([
   ['gate', gateDecisions.approve(32), gateDecisions.reject(32, 'why')],
   ['leave', leaveDecisions.approve(12), leaveDecisions.reject(12, 'why')],
-] as const)('a %s row decides with the document\'s own requests', (id, approve, reject) => {
+] as const)("a %s row decides with the document's own requests", (id, approve, reject) => {
   const row = rowsFor(id)[1];
   expect(ApprovalType[id].approve?.request(row, 'why')).toEqual(approve);
   expect(ApprovalType[id].reject?.request(row, 'why')).toEqual(reject);
