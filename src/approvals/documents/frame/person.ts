@@ -20,6 +20,17 @@ export function personOf(r: Rec): HeaderPerson {
   };
 }
 
+/** The header fields as the core and HR services spell them, in snake case; the number is the kind's. */
+export function snakePersonOf(r: Rec, docNo: string | null): HeaderPerson {
+  return {
+    folderImg: textOrNull(r.folder_img),
+    code: textOrNull(r.code),
+    nameEn: textOrNull(r.name_en),
+    nameTh: textOrNull(r.name_th),
+    docNo,
+  };
+}
+
 /** An attachment as a document shows it: its label, and the address the system opener is handed. */
 export interface Attachment {
   label: string;

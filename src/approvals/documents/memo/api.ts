@@ -2,7 +2,7 @@ import { call } from '../../../common/api/call';
 import { notLoaded, type Loaded } from '../../../common/api/loaded';
 import { asRecord, asRecords, asText, firstRecord, textOrNull } from '../../../common/api/read';
 import type { DocumentKey } from '../../../common/approvalDecisions';
-import { attachmentOf, type Attachment, type HeaderPerson } from '../frame/person';
+import { attachmentOf, snakePersonOf, type Attachment, type HeaderPerson } from '../frame/person';
 
 /** One memo as its approver reads it; the core service spells its fields in snake case. */
 export interface MemoDocument {
@@ -32,13 +32,7 @@ function readMemo(result: unknown): MemoDocument | null {
   const r = firstRecord(body.detail);
   if (!r) return null;
   return {
-    person: {
-      folderImg: textOrNull(r.folder_img),
-      code: textOrNull(r.code),
-      nameEn: textOrNull(r.name_en),
-      nameTh: textOrNull(r.name_th),
-      docNo: textOrNull(r.me_no),
-    },
+    person: snakePersonOf(r, textOrNull(r.me_no)),
     subject: textOrNull(r.subject),
     to: textOrNull(r.to_re),
     from: textOrNull(r.from_re),

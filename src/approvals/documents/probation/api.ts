@@ -1,7 +1,7 @@
 import { call } from '../../../common/api/call';
 import { notLoaded, type Loaded } from '../../../common/api/loaded';
 import { asRecords, firstRecord, textOrNull } from '../../../common/api/read';
-import type { HeaderPerson } from '../frame/person';
+import { snakePersonOf, type HeaderPerson } from '../frame/person';
 
 /** One evaluator's word on the probation. */
 export interface ProbationComment {
@@ -41,13 +41,7 @@ function readComment(r: Record<string, unknown>): ProbationComment {
 
 function readProbation(r: Record<string, unknown>, probationNo: string | number): ProbationDocument {
   return {
-    person: {
-      folderImg: textOrNull(r.folder_img),
-      code: textOrNull(r.code),
-      nameEn: textOrNull(r.name_en),
-      nameTh: textOrNull(r.name_th),
-      docNo: String(probationNo),
-    },
+    person: snakePersonOf(r, String(probationNo)),
     name: textOrNull(r.name),
     score: textOrNull(r.score),
     grade: textOrNull(r.grade_en),

@@ -2,7 +2,7 @@ import { call } from '../../../common/api/call';
 import { loaded, type Loaded } from '../../../common/api/loaded';
 import { asRecord, textOrNull } from '../../../common/api/read';
 import type { RequestSystem } from '../../../common/approvalDecisions';
-import { attachmentOf, type Attachment, type HeaderPerson } from '../frame/person';
+import { attachmentOf, snakePersonOf, type Attachment, type HeaderPerson } from '../frame/person';
 
 /** An IT or PD request as its document shows it. */
 export interface RequestDocument {
@@ -15,13 +15,7 @@ export interface RequestDocument {
 function readRequest(result: unknown): RequestDocument {
   const r = asRecord(result);
   return {
-    person: {
-      folderImg: textOrNull(r.folder_img),
-      code: textOrNull(r.code),
-      nameEn: textOrNull(r.name_en),
-      nameTh: textOrNull(r.name_th),
-      docNo: textOrNull(r.request_id),
-    },
+    person: snakePersonOf(r, textOrNull(r.request_id)),
     dateRequest: textOrNull(r.date_request),
     attachment: attachmentOf(r.file_url, r.d_file),
     detail: textOrNull(r.detail),
