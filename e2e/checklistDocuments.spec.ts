@@ -28,7 +28,7 @@ test("the superior opens a new employee's checklist from the inbox and confirms 
 
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${first}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Position: \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Position, \S/)).toBeVisible();
   await expect(doc.getByText('พื้นที่ปฏิบัติงาน')).toBeVisible();
   await expect(doc.getByText(/^Submit: \d{2} [A-Z][a-z]+ \d{4}$/).first()).toBeVisible();
   await checkA11y(page, 'new-employee checklist');
@@ -46,7 +46,7 @@ test('the superior rejects a resignation with a note, after being asked for one'
 
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${first}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Last Date of work: \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Last Date of work, \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
   await expect(doc.getByRole('checkbox', { name: 'Approve' })).toHaveAttribute('aria-checked', 'true');
   await doc.getByRole('checkbox', { name: 'Reject' }).click();
   await checkA11y(page, 'resignation checklist');
@@ -67,7 +67,7 @@ test('a department clears a resignation with no outstanding items', async ({ pag
 
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${first}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Nickname: \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Nickname, \S/)).toBeVisible();
   await expect(doc.getByRole('checkbox', { name: 'ไม่มีรายการคงค้าง' })).toHaveAttribute('aria-checked', 'true');
   await checkA11y(page, 'department clearance');
 

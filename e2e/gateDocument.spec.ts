@@ -30,10 +30,10 @@ test('a superior opens pending gate requests from the inbox, approves one and re
   await page.getByTestId(`row ${first}`).getByRole('button').first().click();
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${first}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Gate Floor: \S/)).toBeVisible();
-  await expect(doc.getByLabel(/^Date: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
-  await expect(doc.getByLabel(/^To: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
-  await expect(doc.getByLabel(/^Description \*: \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Gate Floor, \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Date, \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
+  await expect(doc.getByLabel(/^To, \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Description \*, \S/)).toBeVisible();
   await checkA11y(page, 'gate document');
 
   await doc.getByRole('button', { name: 'APPROVE' }).click();

@@ -32,8 +32,8 @@ test('a superior opens a withdraw document from the inbox, reads its orders, app
   await withdraw.getByRole('button').first().click();
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${number}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Project From: \S/)).toBeVisible();
-  await expect(doc.getByLabel(/^Create Date: \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Project From, \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Create Date, \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}$/)).toBeVisible();
   await expect(doc.getByText('Orders', { exact: true })).toBeVisible();
   await expect(doc.getByTestId('Orders line 1')).toHaveAttribute(
     'aria-label',
@@ -58,7 +58,7 @@ test('a superior rejects a claim without a comment, and a return offers approval
   await claim.getByRole('button').first().click();
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${claimNo}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Serial Number: \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Serial Number, \S/)).toBeVisible();
   await checkA11y(page, 'claim document');
   await doc.getByRole('button', { name: 'REJECT' }).click();
   await expect(page.getByText(`of “${claimNo}”`)).toBeVisible();

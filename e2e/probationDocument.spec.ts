@@ -20,12 +20,12 @@ test('a superior reads a pending probation evaluation from the inbox and acknowl
   await row.getByRole('button').first().click();
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${code}`)).toBeVisible();
-  await expect(doc.getByLabel(/^Total: \d+(\.\d+)?$/)).toBeVisible();
-  await expect(doc.getByLabel(/^Grade: [A-F]$/)).toBeVisible();
-  await expect(doc.getByLabel(/^Name: \S/)).toBeVisible();
-  await expect(doc.getByLabel(/^Age: \d+ ปี$/)).toBeVisible();
-  await expect(doc.getByLabel(/^Due for probation: \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
-  await expect(doc.getByLabel(/^Duration: \d+ วัน$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Total, \d+(\.\d+)?$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Grade, [A-F]$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Name, \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^Age, \d+ ปี$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Due for probation, \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Duration, \d+ วัน$/)).toBeVisible();
   await expect(doc.getByLabel(/^ข้อคิดเห็น : /).first()).toBeVisible();
   await expect(doc.getByRole('button', { name: 'REJECT' })).toHaveCount(0);
   await checkA11y(page, 'probation document');

@@ -20,10 +20,10 @@ test('a superior opens a pending recruitment request from the inbox, reads it an
   await page.getByTestId(`row ${number}`).getByRole('button').first().click();
   const doc = page.getByTestId('approval-document');
   await expect(doc.getByText(`#${number}`)).toBeVisible();
-  await expect(doc.getByLabel(/^ต้องการร้องขอพนักงานตำแหน่ง: \S/)).toBeVisible();
-  await expect(doc.getByLabel(/^วันที่ขออัตรากำลังคน: \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  await expect(doc.getByLabel(/^ต้องการร้องขอพนักงานตำแหน่ง, \S/)).toBeVisible();
+  await expect(doc.getByLabel(/^วันที่ขออัตรากำลังคน, \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
   await expect(doc.getByLabel(/^เพศ: - \S/)).toBeVisible();
-  await expect(doc.getByLabel(/^Status: Waiting$/)).toBeVisible();
+  await expect(doc.getByLabel(/^Status, Waiting$/)).toBeVisible();
   await expect(doc.getByTestId('approver-row')).toHaveCount(3);
   await checkA11y(page, 'recruit document');
 

@@ -50,6 +50,16 @@ export const endorseDecisions = {
     post('endorse', ENDORSE_DECISION, { endorseId, approve: 3, comment }),
 };
 
+// The gate service decides a request with its status: 2 approved, 3 rejected (the requester's own cancel, 4,
+// goes through the same call).
+const GATE_DECISION = '/api/approve/update';
+
+export const gateDecisions = {
+  approve: (requestId: DocumentKey) => post('gate', GATE_DECISION, { requestId, statusId: 2 }),
+  reject: (requestId: DocumentKey, comment: string) =>
+    post('gate', GATE_DECISION, { requestId, statusId: 3, comment }),
+};
+
 // The core service takes IT and PD requests on one path, told apart by `sys`: 3 approves, 4 rejects.
 const SERVICE_REQUEST_DECISION = '/updateRequestApprove';
 

@@ -4,8 +4,8 @@ import {
   DepartmentClearanceScreen,
   ResignationConfirmationScreen,
 } from './checklists/ResignationChecklistScreens';
-import { EndorseDocumentScreen } from './EndorseDocumentScreen';
-import { GateDocumentScreen } from './GateDocumentScreen';
+import { EndorseDocumentScreen } from './endorse/EndorseDocumentScreen';
+import { GateDocumentScreen } from './gate/GateDocumentScreen';
 import { HistoryDashboardScreen } from './history/HistoryDashboardScreen';
 import { HistoryListScreen, type ClearanceHistoryParams } from './history/HistoryListScreen';
 import {
@@ -15,13 +15,13 @@ import {
   WithdrawDocumentScreen,
   type InventoryStackParams,
 } from './inventory';
-import { LeaveDocumentScreen } from './LeaveDocumentScreen';
-import { MemoDocumentScreen } from './MemoDocumentScreen';
-import { OvertimeDocumentScreen } from './OvertimeDocumentScreen';
-import { ProbationDocumentScreen } from './ProbationDocumentScreen';
-import { RecruitDocumentScreen } from './RecruitDocumentScreen';
-import { RequestDocumentScreen } from './RequestDocumentScreen';
-import { TimesheetDocumentScreen } from './TimesheetDocumentScreen';
+import { LeaveDocumentScreen } from './leave/LeaveDocumentScreen';
+import { MemoDocumentScreen } from './memo/MemoDocumentScreen';
+import { OvertimeDocumentScreen } from './overtime/OvertimeDocumentScreen';
+import { ProbationDocumentScreen } from './probation/ProbationDocumentScreen';
+import { RecruitDocumentScreen } from './recruit/RecruitDocumentScreen';
+import { RequestDocumentScreen } from './request/RequestDocumentScreen';
+import { TimesheetDocumentScreen } from './timesheet/TimesheetDocumentScreen';
 
 /**
  * The decision screens, one per approval kind, that an inbox row, an approver's notification or a link

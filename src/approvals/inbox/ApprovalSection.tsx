@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { listFrom } from '../../common/api/loaded';
 import { replyMessage, type Rec } from '../../common/api/read';
-import { useLatestReply, useMounted } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
+import { useMounted } from '../../common/hooks/useMounted';
 import { useSendFlag } from '../../common/hooks/useSendFlag';
 import { receivedFrom, showMessage, TELL_IT } from '../../common/messages';
 import { colors } from '../../common/ui/theme';
@@ -102,7 +102,6 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
   const language = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const username = useAppSelector((s) => s.user.username);
-  const [list, setList] = useState<Rec[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [comments, setComments] = useState<ReadonlyMap<string, string>>(new Map());
@@ -112,24 +111,19 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
   const gateRows = !(kind.comment === 'both' || kind.comment === 'required');
 
   const mounted = useMounted();
-  const begin = useLatestReply();
 
   // A refresh, a decision's reload and the first load can overlap: only the latest one's reply is applied.
-  const load = useCallback(async () => {
-    const latest = begin();
-    const rows = listFrom(await loadPending(kind));
-    if (!latest() || rows === undefined) return;
-    setList(rows);
+  const { value: list, reload: load } = useLoad(() => loadPending(kind), [kind], [] as Rec[], {
     // Comments held by a row's place would pass to whichever row takes that place: they go with the list.
-    setComments((held) => new Map([...held].filter(([key]) => !key.startsWith('#'))));
-  }, [kind, begin]);
+    onLoad: () => setComments((held) => new Map([...held].filter(([key]) => !key.startsWith('#')))),
+  });
 
-  const seenStatus = useRef<boolean | null>(null);
+  // The first load is the mount's; a change of the refresh flag loads again.
+  const seenStatus = useRef(status);
   useEffect(() => {
     const before = seenStatus.current;
     seenStatus.current = status;
-    if (before === null) void load();
-    else if (before !== status && (!status || navigation.isFocused())) void load();
+    if (before !== status && (!status || navigation.isFocused())) load();
   }, [status, load, navigation]);
 
   const setComment = (key: string, text: string) => setComments((held) => new Map(held).set(key, text));
@@ -141,7 +135,7 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
     if (!mounted()) return;
     if (out.kind === 'ok' && decision === 'sendBack') {
       flag.release();
-      void load();
+      load();
     } else if (out.kind === 'ok') {
       showMessage(receivedFrom(username), () => {
         if (!mounted()) return;
@@ -154,7 +148,7 @@ export function ApprovalSection({ kind, look, placeholder, alert, status }: Temp
           });
           setDialog(null);
         }
-        void load();
+        load();
       });
     } else if (out.kind === 'refused') {
       showMessage(failureText(kind, out.reply), () => {

@@ -1,3 +1,4 @@
+import { gateDecisions, leaveDecisions } from '../../common/approvalDecisions';
 import { settings, type ServiceName } from '../../config/settings';
 import { json, stubNetwork } from '../../test-utils/network';
 import { loadPending, sendDecision } from './api';
@@ -302,6 +303,16 @@ describe('the kind table', () => {
       }
     });
   });
+});
+
+// A row decided in the inbox and its document decided on its own screen must send the same call.
+it.each([
+  ['gate', gateDecisions.approve(32), gateDecisions.reject(32, 'why')],
+  ['leave', leaveDecisions.approve(12), leaveDecisions.reject(12, 'why')],
+] as const)("a %s row decides with the document's own requests", (id, approve, reject) => {
+  const row = rowsFor(id)[1];
+  expect(ApprovalType[id].approve?.request(row, 'why')).toEqual(approve);
+  expect(ApprovalType[id].reject?.request(row, 'why')).toEqual(reject);
 });
 
 describe('decision targets', () => {

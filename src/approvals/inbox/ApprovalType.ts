@@ -3,6 +3,7 @@ import { asRecord, asRecords, asText, type Rec } from '../../common/api/read';
 import {
   checklistDecisions,
   endorseDecisions,
+  gateDecisions,
   inventoryDecisions,
   leaveDecisions,
   memoDecisions,
@@ -97,13 +98,6 @@ export function scalar(v: unknown): string | number | null {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   return null;
 }
-
-const post = (service: ServiceName, path: string, json: Rec): CallRequest => ({
-  service,
-  path,
-  method: 'POST',
-  json,
-});
 
 interface InventoryType {
   screen: string | null;
@@ -218,13 +212,8 @@ export const ApprovalType: Record<KindId, ApprovalKind> = {
     keyField: 'id',
     route: 'approve_gate',
     param: 'id',
-    approve: {
-      request: (row) => post('gate', '/api/approve/update', { requestId: scalar(row.id), statusId: 2 }),
-    },
-    reject: {
-      request: (row, comment) =>
-        post('gate', '/api/approve/update', { requestId: scalar(row.id), statusId: 3, comment }),
-    },
+    approve: { request: (row) => gateDecisions.approve(scalar(row.id)) },
+    reject: { request: (row, comment) => gateDecisions.reject(scalar(row.id), comment) },
     comment: 'reject',
     failure: CONTACT_IT,
   },

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
+import { a11yState } from '../../common/ui/a11y';
 
 /**
  * The inbox's two tab buttons. "All Approval Types" opens on top of Alert Approve; "Alert Approve" returns to
@@ -23,7 +24,7 @@ export function InboxTabs({ current }: { current: 'alert' | 'type' }) {
           <Pressable
             key={tab.id}
             accessibilityRole="tab"
-            aria-selected={on}
+            {...a11yState({ selected: on })}
             onPress={on ? undefined : tab.go}
             style={[styles.tab, { backgroundColor: on ? colors.accent : colors.chip }]}
           >

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../common/ui/theme';
+import { a11yState } from '../../common/ui/a11y';
 
 const downArrow = require('../../../assets/AllApproveMenu/Down.png');
 const upArrow = require('../../../assets/AllApproveMenu/Up.png');
@@ -27,7 +28,7 @@ export function SectionHeader({ title, count, expanded, onToggle }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shownTitle}
-        accessibilityState={{ expanded }}
+        {...a11yState({ expanded })}
         hitSlop={10}
         onPress={onToggle}
         style={styles.toggle}

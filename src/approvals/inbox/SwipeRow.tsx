@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { AccessibilityActionEvent } from 'react-native';
 
 import { SwipeFrame } from '../../common/ui/SwipeFrame';
+import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import { useSwipeReveal } from '../../common/ui/useSwipeReveal';
 
@@ -76,7 +77,7 @@ export function SwipeRow({ label, name, onOpen, actions, actionShare, children }
               key={a.name}
               accessibilityRole="button"
               accessibilityLabel={`${a.label} ${name}`}
-              accessibilityState={{ disabled: a.disabled }}
+              {...a11yState({ disabled: a.disabled })}
               disabled={a.disabled}
               onPress={tap(a.onPress)}
               style={[styles.action, { backgroundColor: a.color }, a.disabled && styles.dimmed]}

@@ -28,7 +28,12 @@ export function EmployeePhoto({ folder, code, placeholder, size = 50, fit, style
   return (
     <View style={[styles.circle, box, { borderRadius: size / 2 }, style]} accessible={false}>
       {placeholder ? (
-        <Image source={placeholderPicture} style={[styles.fill, box]} resizeMode="contain" />
+        <Image
+          source={placeholderPicture}
+          style={[styles.fill, box]}
+          resizeMode="contain"
+          testID="photo-placeholder"
+        />
       ) : null}
       {showPhoto ? (
         <Image

@@ -29,13 +29,23 @@ interface Props {
   /** The box's own size where a screen keeps another (a description 150 pt high). */
   boxStyle?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** The label's own tone where a field stands out (a termination date in red). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 const InRow = createContext(false);
 
 /** The label over a field, in the frame's style. */
-export function FieldLabel({ text, frame = 'form' }: { text: string; frame?: FieldFrame }) {
-  return <Text style={frame === 'form' ? styles.formLabel : styles.documentLabel}>{text}</Text>;
+export function FieldLabel({
+  text,
+  frame = 'form',
+  style,
+}: {
+  text: string;
+  frame?: FieldFrame;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={[frame === 'form' ? styles.formLabel : styles.documentLabel, style]}>{text}</Text>;
 }
 
 /**
@@ -52,13 +62,14 @@ export function Field({
   style,
   boxStyle,
   valueStyle,
+  labelStyle,
 }: Props) {
   const inRow = useContext(InRow);
   const shown = value ?? '';
   const oneLine = look === 'line' || look === 'pill';
   return (
     <View style={[inRow && styles.half, frame === 'document' && styles.documentField, style]}>
-      <FieldLabel text={label} frame={frame} />
+      <FieldLabel text={label} frame={frame} style={labelStyle} />
       {children ?? (
         <View
           style={[styles.box, frame === 'document' && styles.documentBox, lookStyles[look], boxStyle]}

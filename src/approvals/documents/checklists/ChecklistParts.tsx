@@ -1,104 +1,33 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
-import { colors, fonts } from '../../../common/ui/theme';
-import { DecisionBar } from '../frame/DecisionBar';
-import type { DocumentView } from '../frame/useDocument';
-import type { ChecklistPerson } from './api';
-
-interface FrameProps {
-  view: DocumentView;
-  /** The document number from the route, shown from the start: it does not wait for the record. */
-  docNo: string | null;
-  person: ChecklistPerson | null;
-  /** The new employee's English name is kept to one line, a smaller size. */
-  compactName?: boolean;
-  children: ReactNode;
-  /** The one decision control at the end of the content, pending view only. */
-  decision: { label: string; colour: string; onPress(): void; disabled: boolean };
-}
-
-/**
- * The checklists' page: the header block, the body and, in the pending view, the one decision button 70 pt
- * below the content. Unlike the other documents the "#" line stands before the record arrives.
- */
-export function ChecklistFrame({ view, docNo, person, compactName, children, decision }: FrameProps) {
-  return (
-    <View style={styles.fill} testID="approval-document">
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <EmployeePhoto
-            folder={person?.folderImg}
-            code={person?.code}
-            placeholder={person === null}
-            size={80}
-          />
-          <View style={styles.lines}>
-            <Text
-              style={compactName ? styles.nameCompact : styles.nameEn}
-              numberOfLines={compactName ? 1 : 2}
-              ellipsizeMode="tail"
-            >
-              {person?.nameEn ?? ''}
-            </Text>
-            <Text style={styles.nameTh}>{person?.nameTh ?? ''}</Text>
-            <Text style={styles.number}>{`#${docNo ?? ''}`}</Text>
-          </View>
-        </View>
-        {children}
-        {view === 'pending' ? (
-          <DecisionBar
-            layout="single"
-            buttons={[{ label: decision.label, colour: decision.colour, onPress: decision.onPress }]}
-            disabled={decision.disabled}
-            style={styles.decision}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
-  );
-}
+import { Field } from '../../../common/components/Field';
+import { a11yState } from '../../../common/ui/a11y';
+import { colors, fonts, space, textSize } from '../../../common/ui/theme';
+import { looks } from '../frame/DocumentFrame';
 
 /** A fixed label above a bordered read-only box 44 pt high; a longer value makes the box grow. */
 export function ValueBox({
   label,
   value,
   warn = false,
-  style,
 }: {
   label: string;
   value: string | null | undefined;
   /** The termination date: label and value in red. */
   warn?: boolean;
-  style?: StyleProp<ViewStyle>;
 }) {
-  const text = value ?? '';
+  const tone = warn ? styles.warn : undefined;
   return (
-    <View style={[styles.field, style]}>
-      <Text style={[styles.label, warn && styles.warn]}>{label}</Text>
-      <View style={styles.box} accessible accessibilityLabel={`${label}: ${text}`}>
-        <Text style={[styles.value, warn && styles.warn]}>{text}</Text>
-      </View>
-    </View>
+    <Field
+      label={label}
+      value={value}
+      frame="document"
+      boxStyle={looks.tall}
+      labelStyle={tone}
+      valueStyle={tone}
+    />
   );
 }
-
-/** Two fields side by side, each under half the width. */
-export function Pair({ children }: { children: ReactNode }) {
-  return <View style={styles.pair}>{children}</View>;
-}
-
-export const half = { flex: 1 } as const;
 
 /** A thin rule closing a block. */
 export function Rule() {
@@ -168,10 +97,7 @@ function AnswerBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked, disabled: !enabled }}
-      // react-native-web renders only the aria props; native reads both.
-      aria-checked={ticked}
-      aria-disabled={!enabled}
+      {...a11yState({ checked: ticked, disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={styles.answer}
@@ -183,39 +109,10 @@ function AnswerBox({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.surface },
-  page: { padding: 20, paddingBottom: 48 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: 16,
-    marginBottom: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  lines: { flex: 1, marginLeft: 16 },
-  nameEn: { fontSize: 20, fontFamily: fonts.medium, color: colors.text },
-  nameCompact: { fontSize: 18, fontFamily: fonts.medium, color: colors.text },
-  nameTh: { fontSize: 15, fontFamily: fonts.regular, color: colors.text },
-  number: { fontSize: 13, fontFamily: fonts.medium, color: colors.muted },
-  decision: { marginTop: 70 },
-  field: { marginBottom: 14 },
-  label: { fontSize: 15, fontFamily: fonts.medium, color: colors.text, marginBottom: 6 },
-  box: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-  },
-  value: { fontSize: 15, fontFamily: fonts.regular, color: colors.text },
   warn: { color: colors.danger },
-  pair: { flexDirection: 'row', gap: 12 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 14 },
-  answers: { gap: 10 },
-  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: space.field },
+  answers: { gap: space.row },
+  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
   square: {
     width: 20,
     height: 20,
@@ -224,19 +121,22 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space.row,
   },
   tick: { width: 10, height: 10, borderRadius: 1, backgroundColor: colors.subtleText },
-  answerText: { flexShrink: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.text },
+  answerText: { flexShrink: 1, fontSize: textSize.body, fontFamily: fonts.regular, color: colors.text },
   note: {
     height: 100,
-    padding: 10,
+    padding: space.row,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 6,
     textAlignVertical: 'top',
-    fontSize: 15,
+    fontSize: textSize.body,
     fontFamily: fonts.regular,
     color: colors.text,
   },
 });
+
+/** The checklists' one decision, 70 pt below the content. */
+export const decisionStyle = StyleSheet.create({ bar: { marginTop: 70 } }).bar;

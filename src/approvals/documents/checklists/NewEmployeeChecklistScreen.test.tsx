@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
@@ -10,6 +11,8 @@ import {
   type RecordedRequest,
   type Responder,
 } from '../../../test-utils/network';
+import { fieldValue } from '../../../test-utils/fields';
+import { colors } from '../../../common/ui/theme';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { NewEmployeeChecklistScreen } from './NewEmployeeChecklistScreen';
 import { expectConsoleWarn } from '../../../test-utils/console';
@@ -92,7 +95,8 @@ async function open(params: object = { clnNo: 'CLN2024030001', button: true }) {
 }
 
 const approve = () => screen.queryByRole('button', { name: 'APPROVE' });
-const box = (label: string) => screen.getByLabelText(new RegExp(`^${label.replace('/', '\\/')}:`));
+/** A field as "Label: value", read from its accessible name. */
+const box = (label: string) => `${label}: ${fieldValue(label)}`;
 const column = (heading: string) =>
   within(screen.getByTestId(`floors ${heading}`))
     .queryAllByText(/.*/)
@@ -116,17 +120,17 @@ describe('load', () => {
     stub(() => new Promise<Answer>((resolve) => (reply = resolve)));
     await open();
     expect(screen.getByText('#CLN2024030001')).toBeOnTheScreen();
-    expect(box('Position').props.accessibilityLabel).toBe('Position: ');
+    expect(box('Position')).toBe('Position: ');
     expect(screen.queryByText('Stationery')).toBeNull();
     await act(async () => reply(json({ status: true, result: RECORD })));
     await flush();
     expect(screen.getByText('Somchai Jaidee')).toBeOnTheScreen();
     expect(screen.getByText('สมชาย ใจดี (ชาย)')).toBeOnTheScreen();
-    expect(box('Org: Group/Department/Division').props.accessibilityLabel).toBe(
+    expect(box('Org: Group/Department/Division')).toBe(
       'Org: Group/Department/Division: Brannow : Tech/Apps/Mobile',
     );
-    expect(box('Employees ID').props.accessibilityLabel).toBe('Employees ID: B0042');
-    expect(box('Start Date').props.accessibilityLabel).toBe('Start Date: 2024-03-01');
+    expect(box('Employees ID')).toBe('Employees ID: B0042');
+    expect(box('Start Date')).toBe('Start Date: 2024-03-01');
   });
 
   it('lists ticked items only, the detail in place of the name, dashes from the second step', async () => {
@@ -188,6 +192,16 @@ describe('load', () => {
     expect(net.calls('hr', CONFIRM).map((r) => r.body)).toEqual([{ clnNo: 'CLN2024030001', stepId: 4 }]);
   });
 
+  it.each([
+    ['ชาย', 'สมชาย ใจดี (ชาย)'],
+    [null, 'สมชาย ใจดี ()'],
+    [undefined, 'สมชาย ใจดี ()'],
+  ])('nickname %p: the Thai name line reads %p', async (nickname, line) => {
+    stub(json({ status: true, result: { ...RECORD, nickname_th: nickname } }));
+    await open();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
   it('entered again for another checklist: loads it and never shows the last one under its number', async () => {
     const net = stub();
     const { navigation } = await open();
@@ -231,16 +245,14 @@ describe('load', () => {
 });
 
 describe('APPROVE', () => {
-  it('sends at every press by the route number, names the user, and Close goes back', async () => {
+  it('sends once per press by the route number, in the contrast green, names the user, and Close goes back', async () => {
     const net = stub();
     await open({ clnNo: 'CLN2024030001', button: true });
+    expect(StyleSheet.flatten(approve()!.props.style).backgroundColor).toBe(colors.successText);
     fireEvent.press(approve()!);
     fireEvent.press(approve()!);
     await flush();
-    expect(net.calls('hr', CONFIRM).map((r) => r.body)).toEqual([
-      { clnNo: 'CLN2024030001', stepId: 4 },
-      { clnNo: 'CLN2024030001', stepId: 4 },
-    ]);
+    expect(net.calls('hr', CONFIRM).map((r) => r.body)).toEqual([{ clnNo: 'CLN2024030001', stepId: 4 }]);
     expect(openAlerts()[0]).toMatchObject({
       title: 'Message',
       message: 'ระบบได้รับข้อมูลของ คุณ anong.s เรียบร้อยแล้ว',

@@ -3,8 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { checklistDecisions } from '../../../common/approvalDecisions';
 import { formatServiceDate } from '../../../common/dates';
+import { FieldRow } from '../../../common/components/Field';
 import { colors, fonts } from '../../../common/ui/theme';
 import { isSafeRemoteUrl } from '../../../platform/remoteAddress';
+import { DocumentFrame } from '../frame/DocumentFrame';
 import { useDecision } from '../frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from '../frame/useDocument';
 import {
@@ -14,13 +16,14 @@ import {
   type ChecklistStep,
   type WorkAreaFloors,
 } from './api';
-import { ChecklistFrame, half, Pair, Rule, ValueBox } from './ChecklistParts';
+import { decisionStyle, Rule, ValueBox } from './ChecklistParts';
 
 /**
  * `approve_checklist1`: what was prepared for a new employee, in the three steps HR and IT signed, with the
- * floors of the work area under the first. The superior confirms it as the fourth step with one APPROVE,
- * sent at every press: no comment, no dialog and no busy flag. Both views read the same two calls, and the
- * confirmation names the checklist by the route's number, never by the record.
+ * floors of the work area under the first. The superior confirms it as the fourth step with one APPROVE:
+ * no comment, no dialog and no busy look, though a press while the confirmation is on its way is ignored.
+ * Both views read the same two calls, and the confirmation names the checklist by the route's number, never
+ * by the record.
  */
 export function NewEmployeeChecklistScreen() {
   const { key: clnNo, view } = useDocumentRoute('clnNo', 'text');
@@ -37,34 +40,40 @@ export function NewEmployeeChecklistScreen() {
     load: (k) => fetchWorkAreaFloors(String(k)),
     onRefused: 'stay',
   });
-  const { decide } = useDecision({ failure: 'msg', busyFlag: false });
+  const { decide } = useDecision({ failure: 'msg', live: true });
 
   return (
-    <ChecklistFrame
+    <DocumentFrame
       view={view}
-      docNo={docNo}
-      person={record?.person ?? null}
+      person={record ? { ...record.person, docNo } : null}
+      number={`#${docNo ?? ''}`}
       compactName
-      decision={{
-        label: 'APPROVE',
-        colour: colors.success,
-        disabled: docNo === null,
-        onPress: () => void decide(checklistDecisions.confirmNewEmployee(docNo)),
+      disabled={docNo === null}
+      bar={{
+        layout: 'single',
+        style: decisionStyle,
+        buttons: [
+          {
+            label: 'APPROVE',
+            colour: colors.successText,
+            onPress: () => void decide(checklistDecisions.confirmNewEmployee(docNo)),
+          },
+        ],
       }}
     >
       <ValueBox label="Position" value={record?.position} />
       <ValueBox label="Org: Group/Department/Division" value={record?.org} />
-      <Pair>
-        <ValueBox label="Employees ID" value={record?.code} style={half} />
-        <ValueBox label="Start Date" value={record?.startDate} style={half} />
-      </Pair>
+      <FieldRow>
+        <ValueBox label="Employees ID" value={record?.code} />
+        <ValueBox label="Start Date" value={record?.startDate} />
+      </FieldRow>
       <Rule />
       {record
         ? record.steps.map((step, i) => (
             <StepBlock key={i} step={step} dashed={i > 0} floors={i === 0 ? (floors ?? null) : undefined} />
           ))
         : null}
-    </ChecklistFrame>
+    </DocumentFrame>
   );
 }
 

@@ -4,10 +4,11 @@ import { openAlerts, pressAlertButton, shownAlerts } from '../../../platform/ale
 import { flush } from '../../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
+import { fieldValue } from '../../../test-utils/fields';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { DepartmentClearanceScreen, ResignationConfirmationScreen } from './ResignationChecklistScreens';
 import { expectConsoleWarn } from '../../../test-utils/console';
-import { button } from '../../../test-utils/press';
+import { button, disabled } from '../../../test-utils/press';
 
 const MANAGER_DETAIL = '/api/v1/checklist/resign/manager/detail/velmor';
 const MANAGER_DECIDE = '/api/v1/checklist/resign/manager/velmor';
@@ -47,7 +48,8 @@ const CLEARANCE = {
   team_en: 'Team A',
 };
 
-const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
+/** A field as "Label: value", read from its accessible name. */
+const box = (label: string) => `${label}: ${fieldValue(label)}`;
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const ticked = (name: string) => checkbox(name).props.accessibilityState.checked;
 const press = async (el: ReturnType<typeof button>) => {
@@ -98,6 +100,15 @@ describe('the superior confirms a resignation', () => {
   });
 
   it.each([
+    ['the second designation', { department: null, faction: undefined }, ['แอป ()', 'ทีมเอ ()']],
+    ['the Thai name', { department_th: null, faction_th: null }, [' (APP)', ' (A)']],
+  ])('without %s, a department and a team keep their brackets', async (_c, gaps, shown) => {
+    stub(json({ status: true, result: { ...MANAGER, ...gaps } }));
+    await open();
+    expect([fieldValue('Department'), fieldValue('Team')]).toEqual(shown);
+  });
+
+  it.each([
     ['refused', json({ status: false, msg: 'no' })],
     [
       'without the optional fields',
@@ -128,14 +139,18 @@ describe('the superior confirms a resignation', () => {
     expect(box('Name')).toBe('Name: นายสมชาย ใจดี');
   });
 
-  it('Approve sends isConfirm 1 at every press, names the user, and Close goes back', async () => {
-    const net = stub();
+  it('Approve sends isConfirm 1 once while its call is open, names the user, and Close goes back', async () => {
+    let reply: (a: Answer) => void = () => undefined;
+    const net = stub(undefined, () => new Promise<Answer>((resolve) => (reply = resolve)));
     await open();
     fireEvent.press(button('SUBMIT'));
     fireEvent.press(button('SUBMIT'));
     await flush();
+    // SUBMIT keeps looking live while its call is open; the second press is ignored all the same.
+    expect(disabled('SUBMIT')).toBe(false);
+    await act(async () => reply(json({ status: true })));
+    await flush();
     expect(net.calls('hr', MANAGER_DECIDE).map((r) => r.body)).toEqual([
-      { clrNo: 'CLR2024050003', isConfirm: 1, description: '' },
       { clrNo: 'CLR2024050003', isConfirm: 1, description: '' },
     ]);
     expect(openAlerts()[0].message).toBe('ระบบได้รับข้อมูลของ คุณ anong.s เรียบร้อยแล้ว');
@@ -144,7 +159,15 @@ describe('the superior confirms a resignation', () => {
     expect(screen.getByText('route tab')).toBeOnTheScreen();
   });
 
-  it('Reject needs a note; blanks are sent as typed; the note rides along after going back to Approve', async () => {
+  it.each([
+    ['blanks are sent as typed', '  ', false, { isConfirm: 0, description: '  ' }],
+    [
+      'the note rides along after going back to Approve',
+      'ยังไม่ส่งมอบงาน',
+      true,
+      { isConfirm: 1, description: 'ยังไม่ส่งมอบงาน' },
+    ],
+  ])('Reject needs a note; %s', async (_case, text, backToApprove, body) => {
     const net = stub();
     await open();
     expect(note()).toBeNull();
@@ -154,16 +177,13 @@ describe('the superior confirms a resignation', () => {
     expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Message', 'กรุณาใส่หมายเหตุ']]);
     act(() => pressAlertButton('Close'));
     expect(net.calls('hr', MANAGER_DECIDE)).toEqual([]);
-    fireEvent.changeText(note()!, '  ');
+    fireEvent.changeText(note()!, text);
+    if (backToApprove) {
+      await press(checkbox('Approve'));
+      expect(note()).toBeNull();
+    }
     await press(button('SUBMIT'));
-    fireEvent.changeText(note()!, 'ยังไม่ส่งมอบงาน');
-    await press(checkbox('Approve'));
-    expect(note()).toBeNull();
-    await press(button('SUBMIT'));
-    expect(net.calls('hr', MANAGER_DECIDE).map((r) => r.body)).toEqual([
-      { clrNo: 'CLR2024050003', isConfirm: 0, description: '  ' },
-      { clrNo: 'CLR2024050003', isConfirm: 1, description: 'ยังไม่ส่งมอบงาน' },
-    ]);
+    expect(net.calls('hr', MANAGER_DECIDE).map((r) => r.body)).toEqual([{ clrNo: 'CLR2024050003', ...body }]);
   });
 
   it("a refusal shows the reply's text and keeps the answer; no reply shows nothing", async () => {

@@ -6,7 +6,9 @@ import { idOrNull } from '../../../common/api/read';
 import { checklistDecisions } from '../../../common/approvalDecisions';
 import { formatServiceDate } from '../../../common/dates';
 import { showMessage } from '../../../common/messages';
-import { colors, fonts } from '../../../common/ui/theme';
+import { FieldRow } from '../../../common/components/Field';
+import { colors, fonts, space, textSize } from '../../../common/ui/theme';
+import { DocumentFrame } from '../frame/DocumentFrame';
 import { useDecision } from '../frame/useDecision';
 import { useApprovalDocument, useDocumentRoute } from '../frame/useDocument';
 import {
@@ -15,7 +17,7 @@ import {
   withSecond,
   type ResignationRecord,
 } from './api';
-import { AnswerBlock, ChecklistFrame, half, Pair, ValueBox } from './ChecklistParts';
+import { AnswerBlock, decisionStyle, ValueBox } from './ChecklistParts';
 
 /** The department clearances' texts by the department's code; any other code reads as the warehouse's. */
 const DEPARTMENTS = {
@@ -75,15 +77,22 @@ function useAnswer(key: string | null, record: ResignationRecord | null, preset:
 
 /**
  * SUBMIT's rule: the positive answer goes at once; the negative one only with a note, which is sent as
- * typed. No busy flag: each press that passes the rule sends.
+ * typed. No busy look: SUBMIT stays live, but a press while the answer is on its way is ignored.
  */
 function useSubmit(noteNeeded: string) {
-  const { decide } = useDecision({ failure: 'msg', busyFlag: false });
+  const { decide } = useDecision({ failure: 'msg', live: true });
   return (choice: boolean, note: string, request: () => Parameters<typeof decide>[0]) => {
     if (!choice && note === '') showMessage(noteNeeded);
     else void decide(request());
   };
 }
+
+/** SUBMIT, the checklists' one decision, in the accent blue. */
+const submitBar = (onPress: () => void) => ({
+  layout: 'single' as const,
+  style: decisionStyle,
+  buttons: [{ label: 'SUBMIT', colour: colors.accent, onPress }],
+});
 
 /**
  * `approve_checklist2`: the leaving employee's superior confirms the resignation, or rejects it with a note,
@@ -104,19 +113,16 @@ export function ResignationConfirmationScreen() {
   const r = record;
 
   return (
-    <ChecklistFrame
+    <DocumentFrame
       view={view}
-      docNo={clrNo}
-      person={r?.person ?? null}
-      decision={{
-        label: 'SUBMIT',
-        colour: colors.accent,
-        disabled: clrNo === null,
-        onPress: () =>
-          submit(answer.choice, answer.note, () =>
-            checklistDecisions.answerResignation(clrNo, answer.choice, answer.note),
-          ),
-      }}
+      person={r ? { ...r.person, docNo: clrNo } : null}
+      number={`#${clrNo ?? ''}`}
+      disabled={clrNo === null}
+      bar={submitBar(() =>
+        submit(answer.choice, answer.note, () =>
+          checklistDecisions.answerResignation(clrNo, answer.choice, answer.note),
+        ),
+      )}
     >
       <ValueBox label="Name" value={r?.name} />
       <ValueBox label="Employee ID" value={r?.code} />
@@ -138,7 +144,7 @@ export function ResignationConfirmationScreen() {
         notePlaceholder="หมายเหตุ"
       />
       <Text style={styles.deadline}>{`${DEADLINE} ${r?.deadline ?? '-'}`}</Text>
-    </ChecklistFrame>
+    </DocumentFrame>
   );
 }
 
@@ -165,25 +171,22 @@ export function DepartmentClearanceScreen() {
   const r = record;
 
   return (
-    <ChecklistFrame
+    <DocumentFrame
       view={view}
-      docNo={clrNo}
-      person={r?.person ?? null}
-      decision={{
-        label: 'SUBMIT',
-        colour: colors.accent,
-        disabled: docKey === null,
-        onPress: () =>
-          submit(answer.choice, answer.note, () =>
-            checklistDecisions.answerClearance(clrNo, type, answer.choice, answer.note),
-          ),
-      }}
+      person={r ? { ...r.person, docNo: clrNo } : null}
+      number={`#${clrNo ?? ''}`}
+      disabled={docKey === null}
+      bar={submitBar(() =>
+        submit(answer.choice, answer.note, () =>
+          checklistDecisions.answerClearance(clrNo, type, answer.choice, answer.note),
+        ),
+      )}
     >
       <ValueBox label="Name" value={r?.name} />
-      <Pair>
-        <ValueBox label="Employee ID" value={r?.code} style={half} />
-        <ValueBox label="Nickname" value={r?.nickname} style={half} />
-      </Pair>
+      <FieldRow>
+        <ValueBox label="Employee ID" value={r?.code} />
+        <ValueBox label="Nickname" value={r?.nickname} />
+      </FieldRow>
       <ValueBox label="Department" value={r && withSecond(r.department.en, r.department.second)} />
       <ValueBox label="Division" value={r && withSecond(r.division.en, r.division.second)} />
       <ValueBox label="Team" value={r?.team} />
@@ -202,26 +205,32 @@ export function DepartmentClearanceScreen() {
         onChangeNote={answer.setNote}
         notePlaceholder="Provide further details here"
       />
-    </ChecklistFrame>
+    </DocumentFrame>
   );
 }
 
 function Dates({ record }: { record: ResignationRecord | null }) {
   return (
-    <Pair>
-      <ValueBox label="Last Date of work" value={shownDate(record?.lastDate)} style={half} />
-      <ValueBox label="Date of termination" value={shownDate(record?.endDate)} warn style={half} />
-    </Pair>
+    <FieldRow>
+      <ValueBox label="Last Date of work" value={shownDate(record?.lastDate)} />
+      <ValueBox label="Date of termination" value={shownDate(record?.endDate)} warn />
+    </FieldRow>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontFamily: fonts.medium, color: colors.text, marginTop: 8, marginBottom: 10 },
+  heading: {
+    fontSize: textSize.large,
+    fontFamily: fonts.medium,
+    color: colors.text,
+    marginTop: space.md,
+    marginBottom: space.row,
+  },
   headingDetail: { fontFamily: fonts.regular },
   deadline: {
     marginTop: 20,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: textSize.small,
     fontFamily: fonts.regular,
     color: colors.danger,
   },

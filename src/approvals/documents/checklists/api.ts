@@ -16,9 +16,8 @@ export interface ChecklistPerson {
 /** Parts joined by a blank, leaving out the missing ones. */
 const joined = (...parts: (string | null)[]) => parts.filter((p) => p !== null).join(' ');
 
-/** `main (second)`, without the brackets when there is no second designation. */
-export const withSecond = (main: string | null, second: string | null) =>
-  second === null ? (main ?? '') : `${main ?? ''} (${second})`.trim();
+/** `main (second)`: the brackets stay when either part is empty. */
+export const withSecond = (main: string | null, second: string | null) => `${main ?? ''} (${second ?? ''})`;
 
 const ticked = (v: unknown) => idOrNull(v) === 1;
 
@@ -96,7 +95,7 @@ export function readNewEmployeeChecklist(r: Rec): NewEmployeeChecklist {
       folderImg: textOrNull(r.folder_img),
       code: textOrNull(r.code),
       nameEn: joined(textOrNull(r.name_en), textOrNull(r.surname_en)),
-      nameTh: nickname === null ? nameTh : `${nameTh} (${nickname})`,
+      nameTh: `${nameTh} (${nickname ?? ''})`,
     },
     code: textOrNull(r.code),
     position: textOrNull(r.org_position_en),

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../../common/ui/theme';
+import { Button } from '../../../common/ui/Button';
+import { fonts, space, textSize } from '../../../common/ui/theme';
 
 export interface DecisionButton {
   label: string;
@@ -18,7 +19,7 @@ export type BarLayout = 'stacked' | 'sideBySide' | 'single';
 interface Props {
   layout: BarLayout;
   buttons: readonly DecisionButton[];
-  /** The busy flag, or a document without a usable key: every button off. */
+  /** The busy flag, or a document without a usable key: every button off, dimmed in its colour. */
   disabled: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -28,33 +29,26 @@ export function DecisionBar({ layout, buttons, disabled, style }: Props) {
   return (
     <View style={[layout === 'sideBySide' ? styles.row : styles.column, style]}>
       {buttons.map((b) => (
-        <Pressable
+        <Button
           key={b.label}
-          accessibilityRole="button"
-          accessibilityLabel={b.label}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
+          text={b.label}
+          colour={b.colour}
           onPress={b.onPress}
-          style={[
-            styles.button,
-            layout === 'sideBySide' ? styles.half : styles.full,
-            { backgroundColor: b.colour },
-            disabled && styles.off,
-          ]}
-        >
-          <Text style={styles.text}>{b.label}</Text>
-        </Pressable>
+          disabled={disabled}
+          off="dim"
+          style={[styles.button, layout === 'sideBySide' ? styles.half : styles.full]}
+          textStyle={styles.text}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: space.lg },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 0, height: 44, paddingVertical: 0, justifyContent: 'center' },
   full: { alignSelf: 'stretch' },
   half: { width: 150 },
-  off: { opacity: 0.5 },
-  text: { color: colors.onColour, fontSize: 18, fontFamily: fonts.medium },
+  text: { fontSize: textSize.title, fontFamily: fonts.medium },
 });

@@ -1,40 +1,47 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmployeePhoto } from '../../../common/components/EmployeePhoto';
-import { colors, fonts } from '../../../common/ui/theme';
+import { colors, fonts, space, textSize } from '../../../common/ui/theme';
 
-export interface HeaderPerson {
+/** The requester's photo and the two name lines as a header shows them. */
+export interface HeaderNames {
   folderImg: string | null;
   code: string | null;
   nameEn: string | null;
   nameTh: string | null;
-  docNo: string | null;
 }
 
 /**
  * The requester's photo (80 pt), names and "#" document number, closed by a rule. `person` is null until
- * the record arrives: the placeholder picture then, and no names, and no number unless the kind knows it
- * before the record (`keyNumber`, its route key).
+ * the record arrives: no names then. The placeholder picture stays under the photo, so it shows while the
+ * photo loads, when it fails and when the record has none.
  */
 export function DocumentHeader({
   person,
-  keyNumber,
+  number,
+  compactName = false,
 }: {
-  person: HeaderPerson | null;
-  keyNumber?: string | null;
+  person: HeaderNames | null;
+  /** The number line as shown ("#" and the number), or empty. */
+  number: string;
+  /** The English name kept to one line, a size smaller (the new employee's checklist). */
+  compactName?: boolean;
 }) {
-  const loadingNumber = keyNumber == null ? '' : `#${keyNumber}`;
   return (
     <View style={styles.block}>
-      <EmployeePhoto folder={person?.folderImg} code={person?.code} placeholder={person === null} size={80} />
+      <EmployeePhoto folder={person?.folderImg} code={person?.code} placeholder fit="cover" size={80} />
       <View style={styles.lines}>
-        <Text style={styles.nameEn} numberOfLines={2}>
+        <Text
+          style={compactName ? styles.nameCompact : styles.nameEn}
+          numberOfLines={compactName ? 1 : 2}
+          ellipsizeMode="tail"
+        >
           {person?.nameEn ?? ''}
         </Text>
         <Text style={styles.nameTh} numberOfLines={2}>
           {person?.nameTh ?? ''}
         </Text>
-        <Text style={styles.number}>{person ? `#${person.docNo ?? ''}` : loadingNumber}</Text>
+        <Text style={styles.number}>{number}</Text>
       </View>
     </View>
   );
@@ -44,13 +51,14 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 16,
-    marginBottom: 16,
+    paddingBottom: space.xl,
+    marginBottom: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  lines: { flex: 1, marginLeft: 16 },
+  lines: { flex: 1, marginLeft: space.xl },
   nameEn: { fontSize: 20, fontFamily: fonts.medium, color: colors.text },
-  nameTh: { fontSize: 15, fontFamily: fonts.regular, color: colors.text },
-  number: { fontSize: 13, fontFamily: fonts.medium, color: colors.muted },
+  nameCompact: { fontSize: textSize.title, fontFamily: fonts.medium, color: colors.text },
+  nameTh: { fontSize: textSize.body, fontFamily: fonts.regular, color: colors.text },
+  number: { fontSize: textSize.caption, fontFamily: fonts.medium, color: colors.muted },
 });

@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
 import { call, type CallRequest } from '../../../common/api/call';
-import { replyMessage } from '../../../common/api/read';
-import { receivedFrom, showMessage, TELL_IT } from '../../../common/messages';
 import { useMounted } from '../../../common/hooks/useMounted';
+import { answerSend, useSendFlag } from '../../../common/hooks/useSendFlag';
+import { receivedFrom } from '../../../common/messages';
 
 export interface DecisionSettings {
   /** The text of a refused decision: `msg` for the reply's own (the IT text when it has none), or a fixed one. */
   failure: 'msg' | string;
   /**
-   * Whether the screen holds a busy flag: set when a decision is sent, cleared only by the Close of a
-   * failure alert, so one decision is in flight at a time and a lost reply leaves the decisions disabled
-   * until the screen is left. Kinds without one send at every press.
+   * The kind shows no busy state: its decisions stay live, and only a press while a decision is on its
+   * way is ignored. Once that call has ended without an answer the decisions are free again. Otherwise
+   * the busy flag holds every decision until the Close of a failure alert, and a lost reply leaves them
+   * off until the screen is left.
    */
-  busyFlag?: boolean;
+  live?: boolean;
 }
 
 export interface DecideOptions {
@@ -26,50 +27,48 @@ export interface DecideOptions {
 }
 
 /**
- * A document's decisions. `decide(request)` sends one: a truthy reply shows "Message" naming the user and
- * its Close goes back; a refusal shows the failure text and its Close clears the busy flag; no reply shows
- * nothing (the call facility writes its console line) and keeps the flag set.
+ * A document's decisions, one in flight at a time. `decide(request)` sends one: a truthy reply shows
+ * "Message" naming the user and its Close goes back; a refusal shows the failure text and its Close frees
+ * the decisions; no reply shows nothing (the call facility writes its console line).
  */
-export function useDecision({ failure, busyFlag = true }: DecisionSettings) {
+export function useDecision({ failure, live = false }: DecisionSettings) {
   const navigation = useNavigation();
   const username = useAppSelector((s) => s.user.username);
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const taken = useRef(false);
-
-  const release = useCallback(() => {
-    taken.current = false;
-    if (mounted()) setBusy(false);
-  }, [mounted]);
+  const flag = useSendFlag();
+  const { take, release } = flag;
 
   const decide = useCallback(
     async (request: CallRequest, options: DecideOptions = {}) => {
-      if (busyFlag) {
-        if (taken.current) return;
-        taken.current = true;
-        setBusy(true);
-      }
+      if (!take()) return;
       const out = await call(request);
       if (!mounted()) return;
       const back = () => {
         if (mounted() && navigation.canGoBack()) navigation.goBack();
       };
-      if (out.kind === 'ok') {
-        if (options.silent) back();
-        else
-          showMessage(receivedFrom(username), () => {
+      if (out.kind === 'ok' && options.silent) {
+        back();
+        return;
+      }
+      answerSend(
+        out,
+        { release: () => mounted() && release() },
+        {
+          successText: receivedFrom(username),
+          onSuccessClose: () => {
             if (!mounted()) return;
             options.beforeBack?.();
             back();
-          });
-      } else if (out.kind === 'refused') {
-        showMessage(failure === 'msg' ? replyMessage(out.reply, TELL_IT) : failure, release);
-      }
+          },
+          failureText: failure,
+          releaseOnTransport: live,
+        },
+      );
     },
-    [busyFlag, failure, mounted, navigation, release, username],
+    [failure, live, mounted, navigation, release, take, username],
   );
 
-  return { busy, decide };
+  return { busy: !live && !flag.enabled, decide };
 }
 
 /**

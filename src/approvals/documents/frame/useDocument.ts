@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Loaded } from '../../../common/api/loaded';
 import { idOrNull } from '../../../common/api/read';
 import type { DocumentKey } from '../../../common/approvalDecisions';
-import { useLatestReply } from '../../../common/hooks/useMounted';
+import { useLoad } from '../../../common/hooks/useLoad';
 
 /** Which detail call a document makes: the approver's pending view, or the read-only history view. */
 export type DocumentView = 'pending' | 'history';
@@ -42,6 +41,8 @@ export interface DocumentSettings<T> {
   onRefused?: 'back' | 'stay';
 }
 
+type Held<T> = { key: string | number; view: DocumentView; record: T } | 'refused';
+
 /**
  * The document's record: null until the detail reply arrives (the loading state), then the record. It loads
  * when the screen opens and again whenever the key changes while it is shown; only the reply to the latest
@@ -56,21 +57,21 @@ export function useApprovalDocument<T>({
   onRefused = 'back',
 }: DocumentSettings<T>): T | null {
   const navigation = useNavigation();
-  const begin = useLatestReply();
-  const [held, setHeld] = useState<{ key: DocumentKey; view: DocumentView; record: T } | null>(null);
-
-  const start = useEffectEvent((k: string | number, v: DocumentView) => {
-    const latest = begin();
-    void load(k, v).then((out) => {
-      if (!latest()) return;
-      if (out.kind === 'ok') setHeld({ key: k, view: v, record: out.value });
-      else if (out.kind === 'refused' && onRefused === 'back' && navigation.canGoBack()) navigation.goBack();
-    });
-  });
-  // A new key (the screen entered again for another document) starts a new load.
-  useEffect(() => {
-    if (key !== null) start(key, view);
-  }, [key, view]);
-
-  return held !== null && held.key === key && held.view === view ? held.record : null;
+  const { value: held } = useLoad<Held<T>>(
+    () =>
+      key === null
+        ? null
+        : load(key, view).then((out) =>
+            out.kind === 'ok' ? { kind: 'ok', value: { key, view, record: out.value } } : out,
+          ),
+    [key, view],
+    'refused',
+    {
+      keyed: true,
+      onLoad: (next) => {
+        if (next === 'refused' && onRefused === 'back' && navigation.canGoBack()) navigation.goBack();
+      },
+    },
+  );
+  return held !== 'refused' && held.key === key && held.view === view ? held.record : null;
 }

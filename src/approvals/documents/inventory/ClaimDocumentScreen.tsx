@@ -5,13 +5,21 @@ import { colors } from '../../../common/ui/theme';
 import { DocumentFrame } from '../frame/DocumentFrame';
 import { useRejectDialog } from '../frame/useDecision';
 import { fetchClaimDocument } from './api';
-import {
-  InventoryRejectDialog,
-  useInventoryDecision,
-  useInventoryDocument,
-  ValueBox,
-  ValuePair,
-} from './parts';
+import { useInventoryDecision } from './decision';
+import { CREATED_AND_STATUS, InventoryFields, type FieldLine } from './Fields';
+import { InventoryRejectDialog } from './RejectDialog';
+import { useInventoryDocument } from './route';
+
+const LINES: readonly FieldLine[] = [
+  ['Project', 'project'],
+  CREATED_AND_STATUS('create_date'),
+  ['Comment', 'comment'],
+  [
+    ['Model', 'model'],
+    ['Serial Number', 'serial_number'],
+  ],
+  ['อาการเสีย', 'problem'],
+];
 
 /**
  * `inventory_claim`: a faulty item sent for repair or replacement, approved or rejected (a comment may be
@@ -21,39 +29,34 @@ export function ClaimDocumentScreen() {
   const { key, view, record } = useInventoryDocument(fetchClaimDocument);
   const decide = useInventoryDecision();
   const dialog = useRejectDialog();
-  const v = record?.values ?? {};
 
   return (
-    <>
-      <DocumentFrame
-        view={view}
-        person={record?.person ?? null}
-        disabled={key === null}
-        bar={{
-          layout: 'sideBySide',
-          style: styles.bar,
-          buttons: [
-            { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
-            {
-              label: 'APPROVE',
-              colour: colors.successText,
-              onPress: () => void decide(inventoryDecisions.approve('Claim', key)),
-            },
-          ],
-        }}
-      >
-        <ValueBox label="Project" value={v.project} />
-        <ValuePair left={['Create Date', v.create_date]} right={['Status', v.status]} />
-        <ValueBox label="Comment" value={v.comment} />
-        <ValuePair left={['Model', v.model]} right={['Serial Number', v.serial_number]} />
-        <ValueBox label="อาการเสีย" value={v.problem} />
-      </DocumentFrame>
-      <InventoryRejectDialog
-        dialog={dialog}
-        docNo={record?.person?.docNo ?? null}
-        onConfirm={() => void decide(inventoryDecisions.reject('Claim', key, dialog.comment), dialog.clear)}
-      />
-    </>
+    <DocumentFrame
+      view={view}
+      person={record?.person ?? null}
+      disabled={key === null}
+      bar={{
+        layout: 'sideBySide',
+        style: styles.bar,
+        buttons: [
+          { label: 'REJECT', colour: colors.navy, onPress: dialog.open },
+          {
+            label: 'APPROVE',
+            colour: colors.successText,
+            onPress: () => void decide(inventoryDecisions.approve('Claim', key)),
+          },
+        ],
+      }}
+      overlay={
+        <InventoryRejectDialog
+          dialog={dialog}
+          docNo={record?.person?.docNo ?? null}
+          onConfirm={() => void decide(inventoryDecisions.reject('Claim', key, dialog.comment), dialog.clear)}
+        />
+      }
+    >
+      <InventoryFields lines={LINES} values={record?.values ?? {}} />
+    </DocumentFrame>
   );
 }
 

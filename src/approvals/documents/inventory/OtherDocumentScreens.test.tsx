@@ -6,10 +6,10 @@ import { openAlerts, shownAlerts } from '../../../platform/alert/fake';
 import { flush } from '../../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplies';
 import { json, stubNetwork, type Responder } from '../../../test-utils/network';
+import { fieldValue } from '../../../test-utils/fields';
 import { renderScreen } from '../../../test-utils/renderScreen';
-import { BorrowDocumentScreen } from './BorrowDocumentScreen';
+import { BorrowDocumentScreen, ReturnDocumentScreen } from './OrderDocumentScreens';
 import { ClaimDocumentScreen } from './ClaimDocumentScreen';
-import { ReturnDocumentScreen } from './ReturnDocumentScreen';
 
 const REQUESTER = {
   folder_img: 'brannow',
@@ -162,7 +162,8 @@ const KINDS: Kind[] = [
 ];
 
 const labelOf = (shown: string) => shown.slice(0, shown.indexOf(':'));
-const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
+/** A field as "Label: value", read from its accessible name. */
+const box = (label: string) => `${label}: ${fieldValue(label)}`;
 
 function stub(
   kind: Kind,

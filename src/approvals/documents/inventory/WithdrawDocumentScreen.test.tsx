@@ -1,3 +1,4 @@
+import { fieldValue } from '../../../test-utils/fields';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TELL_IT } from '../../../common/messages';
@@ -6,7 +7,7 @@ import { flush } from '../../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../../test-utils/hostileReplies';
 import { json, stubNetwork, type Answer, type Responder } from '../../../test-utils/network';
 import { renderScreen, signedInUser } from '../../../test-utils/renderScreen';
-import { WithdrawDocumentScreen } from './WithdrawDocumentScreen';
+import { WithdrawDocumentScreen } from './OrderDocumentScreens';
 import { expectConsoleWarn } from '../../../test-utils/console';
 import { button, press } from '../../../test-utils/press';
 
@@ -53,7 +54,8 @@ async function open(params: object = { inventoryId: 7, button: true }) {
   return view;
 }
 
-const box = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
+/** A field as "Label: value", read from its accessible name. */
+const box = (label: string) => `${label}: ${fieldValue(label)}`;
 const LABELS = ['Project From', 'Project To', 'Create Date', 'Status', 'Objective'];
 
 /** The loading state: open, no names, no number, every box empty, no grid. */

@@ -3,7 +3,7 @@ import { loaded, type Loaded } from '../../../common/api/loaded';
 import { asRecord, asRecords, asText, firstRecord, textOrNull, type Rec } from '../../../common/api/read';
 import type { DocumentKey } from '../../../common/approvalDecisions';
 import { formatServiceDate } from '../../../common/dates';
-import type { HeaderPerson } from '../frame/DocumentHeader';
+import type { HeaderPerson } from '../frame/person';
 
 // The four inventory documents of the core service. Each reply's `result` holds lists whose first element is
 // what the screen shows (the requester, the document); anything unusable in it reads as an empty value, so a

@@ -1,9 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export { BorrowDocumentScreen } from './BorrowDocumentScreen';
 export { ClaimDocumentScreen } from './ClaimDocumentScreen';
-export { ReturnDocumentScreen } from './ReturnDocumentScreen';
-export { WithdrawDocumentScreen } from './WithdrawDocumentScreen';
+export { BorrowDocumentScreen, ReturnDocumentScreen, WithdrawDocumentScreen } from './OrderDocumentScreens';
 
 /** A row, a link or the history list opens a document with its key and `button` (true: pending). */
 export type InventoryDocumentParams = { inventoryId: number | string; button?: boolean };
