@@ -98,6 +98,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A missing dependency is a stale value on screen: the rule holds, with a written exception where one
+    // is meant.
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // Screens show dialogs and dates through the kit (showMessage, ask, DateField), so that every alert and
+    // every date box keeps one look and one accessible name; the raw adapters stay below it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/common/**', 'src/platform/**', 'src/app/**', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/alert', '**/platform/datePicker'],
+              message: 'Use the kit: showMessage / ask (common/messages) and DateField (common/components).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test declares the console lines it provokes, so that an unexpected one still fails it.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

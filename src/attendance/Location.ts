@@ -1,5 +1,4 @@
-import { ALERT_TITLE, CLOSE, showPlain, TELL_IT } from '../common/messages';
-import { showAlert } from '../platform/alert';
+import { ALERT_TITLE, ask, CLOSE, showPlain, TELL_IT } from '../common/messages';
 import { currentPosition, requestPermission, type LocationError, type Position } from '../platform/location';
 import { getLocationList, reverseGeocode, type OfficeEntry } from './api';
 
@@ -34,7 +33,7 @@ export function distanceMeters(a: Position, b: Position): number {
 }
 
 function showPositionFailure(error: LocationError): void {
-  showAlert(ALERT_TITLE, TELL_IT, [
+  ask(ALERT_TITLE, TELL_IT, [
     // The code and message, in that order, for IT to read off the phone.
     {
       text: 'Log',

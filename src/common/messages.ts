@@ -1,4 +1,7 @@
 import { showAlert } from '../platform/alert';
+import type { AlertButton } from '../platform/alert/types';
+
+export type { AlertButton } from '../platform/alert/types';
 
 // The alert texts of the application. The Thai texts are shown as they are in both languages.
 
@@ -21,6 +24,14 @@ export const CANNOT_OPEN = 'This file cannot be opened';
 /** The application's usual alert: title "Message", the text, one "Close" that runs `onClose`. */
 export function showMessage(text: string, onClose?: () => void): void {
   showAlert(ALERT_TITLE, text, [{ text: CLOSE, onPress: onClose }]);
+}
+
+/**
+ * A question with buttons of its own (a confirmation, a choice of actions): screens ask through here, not the
+ * alert adapter, so every dialog of the application is one of these three kinds.
+ */
+export function ask(title: string, text: string, buttons: AlertButton[]): void {
+  showAlert(title, text, buttons);
 }
 
 /** The plain alert of a few screens: only the text and the platform's default button. */

@@ -24,6 +24,9 @@ import {
 import { ProjectSearchModal } from '../../common/projects/ProjectSearchModal';
 import { useProjectSearch, type ProjectOption } from '../../common/projects/useProjectSearch';
 import { colors, fonts } from '../../common/ui/theme';
+// The operate date is still drawn as the form's PressBox over its own picker; it is the one form date box
+// not yet moved onto DateField.
+// eslint-disable-next-line no-restricted-imports
 import { DatePickerModal } from '../../platform/datePicker';
 import { keyboardAvoidance } from '../../platform/device';
 import type { Attachment } from '../../platform/multipart';

@@ -6,6 +6,9 @@ import { shownDateTime } from '../../common/projects/hours';
 import { ProjectSearchModal } from '../../common/projects/ProjectSearchModal';
 import { a11yState } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
+// The booking date's confirm can be refused by the service, and the picker stays open until its alert
+// closes: DateField closes on every confirm, so this box keeps the picker itself.
+// eslint-disable-next-line no-restricted-imports
 import { DatePickerModal } from '../../platform/datePicker';
 import { SelectPicker } from '../../platform/selectPicker';
 import { useLanguage } from '../../i18n';

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Sent } from '../../common/api/loaded';
 import { useLoad } from '../../common/hooks/useLoad';
 import { useMounted } from '../../common/hooks/useMounted';
-import { showMessage, TELL_IT } from '../../common/messages';
+import { ask, showMessage, TELL_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
-import { showAlert } from '../../platform/alert';
 import {
   addMenuFavorites,
   getMenuFavorites,
@@ -86,7 +85,7 @@ export function AllMenuScreen() {
   };
 
   const remove = (item: MenuItem) => {
-    showAlert('Message', REMOVE_QUESTION, [
+    ask('Message', REMOVE_QUESTION, [
       { text: 'No', style: 'cancel' },
       {
         text: 'Yes',

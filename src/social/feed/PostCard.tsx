@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../../app/navigation';
 import type { RootState } from '../../app/store';
-import { showMessage, TELL_IT } from '../../common/messages';
-import { showAlert } from '../../platform/alert';
+import { ask, showMessage, TELL_IT } from '../../common/messages';
 import { deletePost, likePost, type PostRecord } from './api';
 import { usePostSheets } from './PostSheets';
 import { PostView } from './PostView';
@@ -39,7 +38,7 @@ export function PostCard({ post, reload }: { post: PostRecord; reload(): void })
   };
 
   const remove = () =>
-    showAlert('Delete Your Post?', 'Confirm to delete post', [
+    ask('Delete Your Post?', 'Confirm to delete post', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Close',

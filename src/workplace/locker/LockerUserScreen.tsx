@@ -9,10 +9,9 @@ import { openRoute } from '../../app/navigation';
 import { useListLoad } from '../../common/hooks/useListLoad';
 import { useLoad } from '../../common/hooks/useLoad';
 import { useMounted } from '../../common/hooks/useMounted';
-import { showPlain, TELL_IT } from '../../common/messages';
+import { ask, showPlain, TELL_IT } from '../../common/messages';
 import { colors, fonts } from '../../common/ui/theme';
 import { settings } from '../../config/settings';
-import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/opener';
 import {
   deleteUserLocker,
@@ -66,7 +65,7 @@ function useDeactivate(username: string, locker: UserLocker | null) {
     openRoute(navigation, { route: 'locker_main', params: { reload: true } });
   };
   return () =>
-    showAlert('Deactivate Your Locker?', 'Confirm to deactivate your locker', [
+    ask('Deactivate Your Locker?', 'Confirm to deactivate your locker', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Close', onPress: () => void deactivate() },
     ]);
