@@ -23,8 +23,13 @@ interface Props {
 /** One of the user's own requests: number and date, text, status; a tap opens it. */
 export function RequestRow({ item, onPress, showSys }: Props) {
   const { t } = useTranslation();
+  const date = formatServiceDate(item.dateRequest, SHOWN_DATE, '');
+  const label = [showSys ? `Request ${item.sys}` : '', item.requestId, date, t('Detail'), item.detail]
+    .concat([t('Status'), item.status])
+    .filter((part) => part !== '')
+    .join(', ');
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       {showSys ? (
         <View style={[styles.mark, { backgroundColor: markColour(item.sys) }]} testID="request-mark" />
       ) : null}
@@ -33,7 +38,7 @@ export function RequestRow({ item, onPress, showSys }: Props) {
         <View style={styles.columns}>
           <View style={styles.wide}>
             <Words style={styles.title}>{item.requestId}</Words>
-            <Words style={styles.sub}>{formatServiceDate(item.dateRequest, SHOWN_DATE, '')}</Words>
+            <Words style={styles.sub}>{date}</Words>
           </View>
           <View style={styles.wide}>
             <Words style={styles.title}>{t('Detail')}</Words>
