@@ -36,7 +36,7 @@ export function RequestRow({ item, onPress, showSys }: Props) {
       <View style={styles.body}>
         {showSys ? <Words style={styles.sys}>{`Request ${item.sys}`}</Words> : null}
         <View style={styles.columns}>
-          <View style={styles.wide}>
+          <View style={styles.idColumn}>
             <Words style={styles.title}>{item.requestId}</Words>
             <Words style={styles.sub}>{date}</Words>
           </View>
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: space.md },
   sys: { fontSize: textSize.small, fontFamily: fonts.semiBold, color: colors.text, marginBottom: 4 },
   columns: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // Room for a whole request number ("IT2026120001") on one line.
+  idColumn: { flex: 4 },
   wide: { flex: 3 },
   narrow: { flex: 2 },
   title: { fontSize: textSize.small, fontFamily: fonts.medium, color: colors.text },
