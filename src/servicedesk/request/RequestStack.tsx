@@ -15,15 +15,15 @@ export { RequestMainScreen } from './RequestMainScreen';
 export const requestScreens: ScreenSpecs<keyof RequestParamList> = [
   { name: 'request_main', title: 'Request', component: RequestMainScreen },
   {
-    name: 'requestpd',
-    title: 'Request PD',
-    history: { screen: 'request_history', params: { sys: 'PD' } },
-    component: RequestForm,
-  },
-  {
     name: 'requestit',
     title: 'Request IT',
     history: { screen: 'request_history', params: { sys: 'IT' } },
+    component: RequestForm,
+  },
+  {
+    name: 'requestpd',
+    title: 'Request PD',
+    history: { screen: 'request_history', params: { sys: 'PD' } },
     component: RequestForm,
   },
   { name: 'request_history', title: 'History', component: RequestHistoryScreen },
