@@ -30,7 +30,7 @@ test('each tab body but home, and each social page, arrives as a chunk of its ow
 
   const steps: [open: () => Promise<void>, chunk: string, shown: RegExp][] = [
     [() => page.getByRole('tab', { name: 'Contact' }).click(), 'ContactTab', /not available yet/],
-    [() => page.getByRole('tab', { name: 'Request' }).click(), 'RequestTab', /not available yet/],
+    [() => page.getByRole('tab', { name: 'Request' }).click(), 'RequestTab', /^Request IT$/],
     [() => page.getByRole('tab', { name: 'Profile' }).click(), 'ProfileStack', /My Team|My Staff|Setting/],
     [() => page.getByRole('tab', { name: 'Feed', exact: true }).click(), 'FeedPage', /^\d+ Likes/],
     [() => page.getByRole('tab', { name: 'Tabero' }).click(), 'TaberoPage', /not available yet/],

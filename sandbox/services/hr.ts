@@ -5,11 +5,14 @@ import {
   statusText,
   WAITING,
   type ApprovalItem,
+  type ItemSource,
 } from '../approvals/items';
 import { countCalls, decisionCalls, listCalls } from '../approvals/store';
-import { findEmployee, type Employee } from '../data';
-import { addressOn, commentOf, dayText, daysAgo, ok, rawReply, refused, whole } from '../kit';
+import { findEmployee, superiorOf, type Employee } from '../data';
+import { addressOn, commentOf, dayText, daysAgo, keptFile, ok, rawReply, refused, text, whole } from '../kit';
 import { requireUser, route } from '../router';
+import { itRequests, pdRequests } from './core/approvals';
+import { requestUploads } from './core/requestUploads';
 
 /** HR service: the inbox's recruitment requests, probation reviews and the new-hire and resignation checklists. */
 
@@ -610,3 +613,23 @@ listCalls('hr', {
       status_name: statusText(i),
     })),
 });
+
+// ---- IT and PD requests --------------------------------------------------------------------------------
+
+// A request is filed with the core service's items, for the requester's superior to approve and the helpdesk
+// to answer (waiting, until it does); its one file is kept and served back by the request's number.
+function requestCreateCall(path: string, source: ItemSource) {
+  route('POST', 'hr', path, (ctx) => {
+    const me = requireUser(ctx);
+    const detail = text(ctx.body.detail);
+    if (detail === undefined || detail === '') return refused('Please describe the request');
+    const file = keptFile(ctx.files);
+    const fields: Record<string, string> = file ? { detail, d_file: file.filename } : { detail };
+    const item = source.add(me, superiorOf(me.code)?.code ?? '', fields);
+    if (file) requestUploads.set(item.no, file);
+    return ok({ request_no: item.no });
+  });
+}
+
+requestCreateCall('/api/request/it/create', itRequests);
+requestCreateCall('/api/request/pd/create', pdRequests);

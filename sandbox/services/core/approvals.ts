@@ -16,6 +16,7 @@ import {
 } from '../../approvals/store';
 import { addressOn, commentOf, dayText, daysAgo, ok, rawReply, refused, whole, withStatus } from '../../kit';
 import { requireUser, route, type RequestContext } from '../../router';
+import { requestUploads } from './requestUploads';
 
 /** Core service: the inbox's IT and PD requests, inventory requests and memos. */
 
@@ -101,6 +102,9 @@ requestDocumentCall('/getRequestPdAllApproveById', pdRequests);
 route('GET', 'core', '/requestFiles/:no/:name', { auth: 'none' }, ({ params }) => {
   const item = itRequests.byNo(params.no) ?? pdRequests.byNo(params.no);
   if (item && item.fields.d_file === params.name) {
+    // A file sent with the request comes back as it was sent; a seeded one is a line of text.
+    const kept = requestUploads.get(item.no);
+    if (kept) return rawReply(kept.data, kept.type);
     return rawReply(Buffer.from(`${params.name} of ${item.no}\n`), 'text/plain');
   }
   return withStatus(404, refused('File not found'));

@@ -16,7 +16,12 @@ import { isHelpdesk } from './menus';
  */
 
 /** The progress codes of a request: 1 is the end state although it is the lowest. */
-const STATUS_TEXT: Record<number, string> = { 2: 'Waiting', 3: 'Progress', 4: 'Response', 1: 'Success' };
+export const STATUS_TEXT: Record<number, string> = {
+  2: 'Waiting',
+  3: 'Progress',
+  4: 'Response',
+  1: 'Success',
+};
 const WAITING = 2;
 
 interface Progress {
@@ -33,7 +38,8 @@ const SYSTEMS: Record<string, ItemSource> = { IT: itRequests, PD: pdRequests };
 const allOf = (source: ItemSource) =>
   people.employees.flatMap((e) => source.mine(e.code)).sort((a, b) => a.id - b.id);
 
-const progressOf = (i: ApprovalItem): Progress => progress.get(i.no) ?? { status: WAITING, log: [] };
+/** The helpdesk's progress on a request: waiting until it answers. */
+export const progressOf = (i: ApprovalItem): Progress => progress.get(i.no) ?? { status: WAITING, log: [] };
 
 // The helpdesk has nothing to do with a request its approver turned down or its requester took back.
 const answerable = (i: ApprovalItem) => i.withdrawn === null && i.decision?.outcome !== 'rejected';

@@ -4,6 +4,7 @@ import './menus';
 import './attendance';
 import './approvals';
 import './helpdesk';
+import './requests';
 import './profile';
 import './calendar';
 import './parking';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { openUrl } from '../../platform/opener';
+import type { OpenOutside } from '../../platform/openOutside/types';
 import { isSafeRemoteUrl } from '../../platform/remoteAddress';
 import { useMounted } from '../hooks/useMounted';
 import { CANNOT_OPEN, showMessage } from '../messages';
@@ -23,19 +24,22 @@ const pictureIcon = require('../../../assets/leave/Picture.png');
 /**
  * Opens an attachment with the system. Only an https address (or plain http to this device) is handed
  * over; a missing or unsafe address, or one the system fails to open, is said so ("This file cannot be
- * opened") rather than ignored, unless the screen has gone meanwhile. Answers whether it opened.
+ * opened") rather than ignored, unless the screen has gone meanwhile. Answers whether it opened. The system
+ * opener by default; a screen that shows attachments in the in-app browser passes `openOutside`.
  */
-export function useOpenFile(): (url: string | null | undefined) => Promise<boolean> {
+export function useOpenFile(
+  open: OpenOutside = openUrl,
+): (url: string | null | undefined) => Promise<boolean> {
   const { t } = useTranslation();
   const mounted = useMounted();
   return useCallback(
     async (url) => {
       const address = url?.trim() ?? '';
-      const opened = isSafeRemoteUrl(address) && (await openUrl(address));
+      const opened = isSafeRemoteUrl(address) && (await open(address));
       if (!opened && mounted()) showMessage(t(CANNOT_OPEN));
       return opened;
     },
-    [mounted, t],
+    [mounted, open, t],
   );
 }
 

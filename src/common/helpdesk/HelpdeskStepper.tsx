@@ -6,7 +6,7 @@ import { colors } from '../ui/theme';
 // A helpdesk request's progress, as the helpdesk's detail and the requester's own detail both show it.
 
 /** The progress codes of an IT or PD request, in the order of their steps: the end state has the lowest. */
-const ResponseStatus = { Waiting: 2, Progress: 3, Response: 4, Success: 1 } as const;
+export const ResponseStatus = { Waiting: 2, Progress: 3, Response: 4, Success: 1 } as const;
 
 // Each label in its hue, darkened where the plain tint would not be read against white. The labels stay
 // in English in both languages.

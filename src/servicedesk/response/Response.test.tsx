@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts } from '../../platform/alert/fake';
-import { openUrl } from '../../platform/opener';
+import { openOutside } from '../../platform/openOutside';
 import { flush } from '../../test-utils/flush';
 import { expectNoLeaks, hostileReplies } from '../../test-utils/hostileReplies';
 import { json, stubNetwork, type NetworkStub, type Responder } from '../../test-utils/network';
@@ -9,7 +9,8 @@ import { namesAt, renderScreen } from '../../test-utils/renderScreen';
 import { ResponseItStack } from './ResponseItStack';
 import { ResponsePdStack } from './ResponsePdStack';
 
-jest.mock('../../platform/opener', () => ({ openUrl: jest.fn(async () => true) }));
+// The helpdesk opens attachments in the in-app browser.
+jest.mock('../../platform/openOutside', () => ({ openOutside: jest.fn(async () => true) }));
 
 const COUNT = '/getCountResponseStatus';
 const WAITING = '/getResponseWaiting';
@@ -193,7 +194,7 @@ describe.each(SYSTEMS)('the %s helpdesk', (sys, Stack, route, responder) => {
     expect(screen.queryByLabelText('Approve By, anucha.w') !== null).toBe(sys === 'IT');
 
     await press(screen.getByRole('button', { name: 'View File' }));
-    expect(openUrl).toHaveBeenCalledWith(FILE);
+    expect(openOutside).toHaveBeenCalledWith(FILE);
     await press(screen.getByRole('button', { name: 'Response' }));
     expect(namesAt(navigation, route).at(-1)).toBe(`${route}_respones`);
     expect(navigation.getCurrentRoute()?.params).toEqual({ requestId: 'IT2027030005' });
@@ -218,7 +219,7 @@ describe.each(SYSTEMS)('the %s helpdesk', (sys, Stack, route, responder) => {
     stub({ [DETAIL]: json({ status: true, result: [RECORD], file_url: 'javascript:alert(1)' }) });
     await open(Stack, route, `${route}_detail`, { requestNo: 'IT2027030005' });
     await press(screen.getByRole('button', { name: 'View File' }));
-    expect(openUrl).not.toHaveBeenCalledWith('javascript:alert(1)');
+    expect(openOutside).not.toHaveBeenCalledWith('javascript:alert(1)');
     expect(openAlerts().map((a) => a.message)).toEqual(['This file cannot be opened']);
   });
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { useOpenFile } from '../../common/components/FileLink';
+import { openOutside } from '../../platform/openOutside';
 import { formatServiceDate } from '../../common/dates';
 import { Field, FieldLabel, FieldRow } from '../../common/components/Field';
 import { useLoad } from '../../common/hooks/useLoad';
@@ -46,7 +47,7 @@ export function ResponseDetailScreen() {
   const fileUrl = detail?.fileUrl ?? null;
   const orDash = (v: string | null | undefined) => v ?? '-';
 
-  const openFile = useOpenFile();
+  const openFile = useOpenFile(openOutside);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -40,6 +40,8 @@ async function start(log: Responder = json({ status: true })) {
     .on('GET', 'core', '/getProfile', json({ status: false }))
     .on('GET', 'team', '/api/yourteam/getTeam', json({ status: false }))
     .on('GET', 'team', '/api/yourteam/getYourStaffByReportTo', json({ status: false }))
+    // The request tab lists the user's own requests.
+    .on('GET', 'core', '/getRequest', json({ status: true, result: [] }))
     .on('GET', 'notification', '/api/v1/notify/velmor/listNotify', json({ status: false }))
     // The feed tab's first page.
     .on('GET', 'feed', '/api/user/getPostSocialPaging', json({ status: false }));

@@ -1,4 +1,2 @@
-import { notYet } from '../../../common/components/NotYetScreen';
-
-/** The request tab; its screen is not built yet. */
-export const RequestTab = notYet('Request');
+/** The request tab: the user's own requests, the request stack's first screen. */
+export { RequestTabBody as RequestTab } from '../../../servicedesk/request/RequestTabBody';
