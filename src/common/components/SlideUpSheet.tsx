@@ -34,6 +34,7 @@ interface Props {
   closeLabel: string;
   /** The content; a row in it can close the sheet before its action with `useCloseSheet()`. */
   children: ReactNode;
+  testID?: string;
 }
 
 /**
@@ -48,6 +49,7 @@ export function SlideUpSheet({
   label,
   closeLabel,
   children,
+  testID,
 }: Props) {
   const [offset] = useState(() => new Animated.Value(height));
   const closing = useRef(false);
@@ -93,6 +95,7 @@ export function SlideUpSheet({
           style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
           accessibilityViewIsModal
           aria-label={label}
+          testID={testID}
         >
           {closeOnPanelTap ? (
             // The dimmed screen's button closes it for screen readers; this only takes the taps.
