@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '../shell/login/LoginScreen';
-import { MainScreen } from '../shell/main/MainStack';
+import { MainScreen } from './mainScreen';
 import { fadeByProgress } from '../common/navigation/fade';
 import { useAppSelector } from './hooks';
 
