@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { flush } from '../../test-utils/flush';
-import { json, stubNetwork, type RecordedRequest } from '../../test-utils/network';
+import { expectConsoleWarn } from '../../test-utils/console';
+import { json, stubNetwork, type Answer, type RecordedRequest } from '../../test-utils/network';
 import { renderScreen, standInParams } from '../../test-utils/renderScreen';
 import { CalendarMainScreen } from './CalendarMainScreen';
 import { CalendarYearScreen } from './CalendarYearScreen';
@@ -182,6 +183,42 @@ describe('one month', () => {
     expect(colour('15')).toMatchObject({ color: '#222222' }); // Monday
     expect(colour('14')).toMatchObject({ color: RED }); // a Sunday holiday
     expect(colour('13').opacity).toBeUndefined();
+  });
+
+  it('the list follows what was asked last; the marks follow the month alone', async () => {
+    expectConsoleWarn(/getCalendarDetailByDate: no reply/);
+    let answerMonth: (a: Answer) => void = () => undefined;
+    const net = calendarService()
+      .on('GET', 'core', '/getCalendarByYearMonth', () => new Promise<Answer>((done) => (answerMonth = done)))
+      .on('GET', 'core', '/getCalendarDetailByDate', (req) =>
+        req.query.date === '2027-03-27' ? 'no reply' : json({ status: true, result: [MARCH[0]] }),
+      );
+    renderScreen(CalendarMainScreen, { params: { year: 2027, month: 3 } });
+    await flush();
+    // A day tapped while the month is still out keeps its list when the month arrives.
+    fireEvent.press(screen.getByRole('button', { name: '14 March 2027' }));
+    await flush();
+    answerMonth(json({ status: true, result: MARCH }));
+    await flush();
+    expect(screen.getByText('Company foundation day')).toBeOnTheScreen();
+    expect(screen.queryByText('Fire drill')).toBeNull();
+    const cell = within(screen.getByRole('button', { name: '27 March 2027' }));
+    expect(StyleSheet.flatten(cell.getByText('27').props.style).color).toBe(BLUE);
+    // Tapped again, the same day is asked again; a day with no reply leaves the month's list.
+    fireEvent.press(screen.getByRole('button', { name: '14 March 2027' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'March 2027' }));
+    await flush();
+    answerMonth(json({ status: true, result: MARCH }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '27 March 2027' }));
+    await flush();
+    expect(screen.getByText('Fire drill')).toBeOnTheScreen();
+    expect(net.calls('core', '/getCalendarDetailByDate').map((r) => r.query.date)).toEqual([
+      '2027-03-14',
+      '2027-03-14',
+      '2027-03-27',
+    ]);
   });
 
   it('empties the list when a day is refused', async () => {

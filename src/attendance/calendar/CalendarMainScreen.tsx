@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import type { Loaded } from '../../common/api/loaded';
-import { useLatestReply, useOnMount } from '../../common/hooks/useMounted';
+import { useLoad } from '../../common/hooks/useLoad';
 import { colors, fonts } from '../../common/ui/theme';
 import { dayOf, fetchDayEntries, fetchMonthEntries } from './api';
 import { dayMarks, kindOf, MARK_COLOURS, type CalendarEntry, type DayMarks } from './dayMarks';
@@ -67,34 +66,34 @@ export function CalendarMainScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<CalendarParamList, 'calendar_main'>>();
   const [shown, setShown] = useState<Shown>(() => startOf(params));
-  const [marks, setMarks] = useState<DayMarks>({});
-  const [events, setEvents] = useState<CalendarEntry[]>([]);
-  const beginMarks = useLatestReply();
-  const beginEvents = useLatestReply();
+  // The day whose list is asked for, and how often it was tapped (a second tap asks again); null: the month's.
+  const [day, setDay] = useState<{ date: string; tap: number } | null>(null);
+  const month = useLoad(() => fetchMonthEntries(shown.year, shown.month), [shown.year, shown.month], null);
+  // A refused day shows an empty list; a day with no reply yet (or none at all) leaves the month's shown.
+  const dayList = useLoad(
+    () =>
+      day === null
+        ? null
+        : fetchDayEntries(day.date).then((out) =>
+            out.kind === 'refused' ? { kind: 'ok' as const, value: [] } : out,
+          ),
+    [day],
+    null,
+    { keyed: true },
+  );
+  const marks: DayMarks = useMemo(() => dayMarks(month.value ?? []), [month.value]);
+  // The list follows whichever was asked for last: a tapped day, or the month (turned, or its name tapped).
+  const events: CalendarEntry[] = dayList.value ?? month.value ?? [];
 
-  // Marks follow only the month loads; the list follows whichever load was asked for last.
-  const showEvents = (latest: () => boolean, out: Loaded<CalendarEntry[]>) => {
-    if (latest() && out.kind !== 'transport') setEvents(out.kind === 'ok' ? out.value : []);
+  const loadMonth = () => {
+    setDay(null);
+    month.reload();
   };
-
-  const loadMonth = (month: Shown) => {
-    const marksLatest = beginMarks();
-    const eventsLatest = beginEvents();
-    void fetchMonthEntries(month.year, month.month).then((out) => {
-      if (marksLatest() && out.kind !== 'transport') setMarks(out.kind === 'ok' ? dayMarks(out.value) : {});
-      showEvents(eventsLatest, out);
-    });
-  };
-
-  const loadDay = (day: string) => {
-    const latest = beginEvents();
-    void fetchDayEntries(day).then((out) => showEvents(latest, out));
-  };
+  const loadDay = (date: string) => setDay((was) => ({ date, tap: (was?.tap ?? 0) + 1 }));
 
   const turn = (by: number) => {
-    const next = turned(shown, by);
-    setShown(next);
-    loadMonth(next);
+    setDay(null);
+    setShown(turned(shown, by));
   };
   // A sideways drag over the month turns it, as the arrows do; the days keep their taps.
   const from = useRef({ x: 0, y: 0 });
@@ -119,8 +118,6 @@ export function CalendarMainScreen() {
     },
   };
 
-  useOnMount(() => loadMonth(shown));
-
   const first = dayOf(shown.year, shown.month);
   const monthName = dayjs(first).locale('en').format('MMMM');
 
@@ -139,7 +136,7 @@ export function CalendarMainScreen() {
           accessibilityRole="button"
           accessibilityLabel={`${monthName} ${shown.year}`}
           accessibilityHint="Shows the whole month's events"
-          onPress={() => loadMonth(shown)}
+          onPress={loadMonth}
           style={styles.title}
         >
           {/* The texts end in a space, so that the web reads them as two words, as the name does. */}
