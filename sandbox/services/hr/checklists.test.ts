@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sandboxForTests } from '../testing';
+import { sandboxForTests } from '../../testing';
 
 const sandbox = sandboxForTests({ fresh: 'test' });
 
