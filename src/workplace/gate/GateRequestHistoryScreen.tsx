@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import type { CallOutcome } from '../../common/api/call';
 import { HistorySwipeRow } from '../../common/components/HistorySwipeRow';
 import { formatServiceDate } from '../../common/dates';
 import { gateCancellable } from '../../common/gateStatus';
@@ -37,7 +38,10 @@ function GateHistoryRow({ item, reload }: { item: GateRequest; reload(): void })
       cancellable={id !== null && gateCancellable(item.statusId)}
       docNo={item.no}
       immediate
-      onConfirmCancel={() => cancelGateRequest(id ?? 0)}
+      // A row without an id has its pane off; should it be pressed all the same, nothing is sent.
+      onConfirmCancel={() =>
+        id === null ? Promise.resolve<CallOutcome>({ kind: 'transport' }) : cancelGateRequest(id)
+      }
       onCancelled={reload}
     />
   );
