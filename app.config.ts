@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
+import { withDoorControllerCleartext } from './plugins/doorControllerCleartext';
 import { BUILD_PROFILE_ENV, readSettings } from './src/config/definitions';
 
 // What the operating systems show when the application asks for a facility. Only what the built features
@@ -87,4 +88,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
 });
 
-export default ({ config }: ConfigContext): ExpoConfig => withoutBackgroundFetch(appConfig(config));
+// Plain http to the office network's door controller, and to nothing else.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withDoorControllerCleartext(withoutBackgroundFetch(appConfig(config)));

@@ -1,20 +1,27 @@
 import { itemSource, personFields, statusText, WAITING, type ApprovalItem } from '../approvals/items';
-import { approveOrReject, countCalls, decisionCalls, listCalls } from '../approvals/store';
-import { findEmployee, onReset } from '../data';
-import { commentOf, daysAgo, ok, refused, stamp, whole } from '../kit';
+import { approveOrReject, countCalls, decide, listCalls } from '../approvals/store';
+import { findEmployee, onReset, superiorOf } from '../data';
+import { answer, commentOf, daysAgo, ok, parseMoment, refused, stamp, text, whole } from '../kit';
 import { requireUser, route } from '../router';
+import { signedInEmployee } from './core/signin';
 
 /**
  * Gate service: the superior's side of the requests for a gate pass.
  *
  *   GET  /api/approve/listApprove          the approver's open requests
  *   GET  /api/approve/detail {requestId}   one request, as a list of one, for its approver (open or decided)
- *   POST /api/approve/update               {requestId, statusId 2 | 3, comment}: approve or reject
+ *   POST /api/approve/update               {requestId, statusId 2 | 3, comment}: approve or reject;
+ *                                          {requestId, statusId 4}: the requester cancels an open request
  *
  * and the member of staff's gates (at the end):
  *
  *   GET  /api/gate/status {build}          the gates of building "T1" or "T2", with the door each opens
  *   POST /api/gate/log {gateId}            records that the caller opened an openable gate
+ *   GET  /api/gate/gateList {build}        the gates a request may name
+ *   POST /api/gate/create                  {build, gateId, startDate, endDate, detail}: files a request for
+ *                                          the caller's superior
+ *   GET  /api/gate/requestList             the caller's own requests, newest first
+ *   GET  /api/gate/requestDetail {requestId}  one of them, as a list of one
  */
 
 /** A pass for tomorrow (days ahead) from `from` to `to` o'clock, as the request form would file it. */
@@ -101,23 +108,18 @@ route('GET', 'gate', '/api/approve/detail', (ctx) => {
   ]);
 });
 
-decisionCalls([
-  {
-    method: 'POST',
-    service: 'gate',
-    path: '/api/approve/update',
-    read: ({ body }) => {
-      const id = gateRequests.byId(body.requestId)?.id;
-      const asked = approveOrReject(
-        whole(body.statusId),
-        commentOf(body),
-        { approve: 2, reject: 3 },
-        'Invalid status',
-      );
-      return typeof asked === 'string' ? asked : { kind: 'gate', id, ...asked };
-    },
-  },
-]);
+// The approver's decisions and the requester's own cancel share the one path.
+route('POST', 'gate', '/api/approve/update', (ctx) => {
+  const by = requireUser(ctx).code;
+  const { body } = ctx;
+  const item = gateRequests.byId(body.requestId);
+  const code = whole(body.statusId);
+  if (code === 4) return answer(gateRequests.withdraw(item, by, ''));
+  const asked = approveOrReject(code, commentOf(body), { approve: 2, reject: 3 }, 'Invalid status');
+  if (typeof asked === 'string') return refused(asked);
+  if (!item) return refused('Request not found');
+  return answer(decide('gate', item.id, asked.outcome, asked.comment ?? '', by));
+});
 
 // ---- the approval history's count ----------------------------------------------------------------------
 
@@ -179,4 +181,60 @@ route('POST', 'gate', '/api/gate/log', (ctx) => {
 
 listCalls('gate', {
   '/api/approve/history': (decided) => decided(gateRequests).map((i) => gateRow(i, statusText(i))),
+});
+
+// ---- the requester's side: the form's gates, filing, the own list and one request ------------------------
+
+route('GET', 'gate', '/api/gate/gateList', ({ query }) => {
+  const gates = GATES[query.build as 'T1' | 'T2'];
+  return gates
+    ? ok(gates.map(({ id, name_en, name_th }) => ({ id, name_en, name_th })))
+    : refused('Unknown building');
+});
+
+route('POST', 'gate', '/api/gate/create', (ctx) => {
+  const me = signedInEmployee(ctx);
+  const { body } = ctx;
+  const gates = GATES[body.build as 'T1' | 'T2'];
+  if (!gates) return refused('Unknown building');
+  const gate = gates.find((g) => g.id === whole(body.gateId));
+  if (!gate) return refused('This gate is not in that building');
+  const start = parseMoment(body.startDate);
+  const end = parseMoment(body.endDate);
+  if (!start || !end) return refused('Invalid date');
+  if (end.date.getTime() < start.date.getTime()) return refused('The end is before the start');
+  const detail = text(body.detail) ?? '';
+  if (detail === '') return refused('Please give a reason');
+  const superior = superiorOf(me.code);
+  if (!superior) return refused('No superior to approve the request');
+  gateRequests.add(me, superior.code, {
+    name_en: gate.name_en,
+    name_th: gate.name_th,
+    start_date: stamp(start.date),
+    end_date: stamp(end.date),
+    detail,
+  });
+  return ok();
+});
+
+const ownRow = (i: ApprovalItem) => ({
+  id: i.id,
+  brannowgate_no: i.no,
+  insert_date: i.insertDate,
+  name_en: i.fields.name_en,
+  name_th: i.fields.name_th,
+  start_date: i.fields.start_date,
+  end_date: i.fields.end_date,
+  detail: i.fields.detail,
+  status_id: statusId(i),
+});
+
+route('GET', 'gate', '/api/gate/requestList', (ctx) =>
+  ok(gateRequests.mine(signedInEmployee(ctx).code).map(ownRow)),
+);
+
+route('GET', 'gate', '/api/gate/requestDetail', (ctx) => {
+  const i = gateRequests.byId(ctx.query.requestId);
+  if (!i || i.requester !== signedInEmployee(ctx).code) return refused('Request not found');
+  return ok([ownRow(i)]);
 });

@@ -1,5 +1,6 @@
 import type { CallRequest } from './api/call';
 import { settings } from '../config/settings';
+import { GateStatus } from './gateStatus';
 
 // The decision calls that an inbox row and its document both send, built from the document's key, so the
 // inbox and the documents can never drift apart on a path or a code. The codes differ between services on
@@ -50,14 +51,15 @@ export const endorseDecisions = {
     post('endorse', ENDORSE_DECISION, { endorseId, approve: 3, comment }),
 };
 
-// The gate service decides a request with its status: 2 approved, 3 rejected (the requester's own cancel, 4,
-// goes through the same call).
+// The gate service decides a request with its status; the requester's own cancel goes through the same call.
 const GATE_DECISION = '/api/approve/update';
 
 export const gateDecisions = {
-  approve: (requestId: DocumentKey) => post('gate', GATE_DECISION, { requestId, statusId: 2 }),
+  approve: (requestId: DocumentKey) =>
+    post('gate', GATE_DECISION, { requestId, statusId: GateStatus.Approved }),
   reject: (requestId: DocumentKey, comment: string) =>
-    post('gate', GATE_DECISION, { requestId, statusId: 3, comment }),
+    post('gate', GATE_DECISION, { requestId, statusId: GateStatus.Rejected, comment }),
+  cancel: (requestId: number) => post('gate', GATE_DECISION, { requestId, statusId: GateStatus.Canceled }),
 };
 
 // The core service takes IT and PD requests on one path, told apart by `sys`: 3 approves, 4 rejects.

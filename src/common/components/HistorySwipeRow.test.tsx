@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { CallOutcome } from '../api/call';
 import { HistorySwipeRow } from './HistorySwipeRow';
 
-function row(opts: { cancellable?: boolean; outcome?: CallOutcome } = {}): {
+function row(opts: { cancellable?: boolean; outcome?: CallOutcome; immediate?: boolean } = {}): {
   onOpen: jest.Mock;
   onConfirmCancel: jest.Mock;
   onCancelled: jest.Mock;
@@ -29,6 +29,7 @@ function row(opts: { cancellable?: boolean; outcome?: CallOutcome } = {}): {
       cancellable={opts.cancellable ?? true}
       docNo="LV2027030007"
       trailing={null}
+      immediate={opts.immediate}
       {...props}
     />,
   );
@@ -200,5 +201,33 @@ describe('HistorySwipeRow', () => {
     await flush();
     expect(shownAlerts).toHaveLength(0);
     expect(comment().props.value).toBe('Plans changed');
+  });
+
+  describe('cancelling at once', () => {
+    it('sends once per open call, with no question and no alert, then reloads', async () => {
+      let answer: (o: CallOutcome) => void = () => undefined;
+      const props = row({ immediate: true });
+      props.onConfirmCancel.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(cancelPane());
+      fireEvent.press(cancelPane());
+      expect(screen.queryByLabelText('Comment')).toBeNull();
+      expect(props.onConfirmCancel.mock.calls).toEqual([['']]);
+      await act(async () => answer({ kind: 'ok', reply: { status: true } }));
+      expect(shownAlerts).toEqual([]);
+      expect(props.onCancelled).toHaveBeenCalledTimes(1);
+    });
+
+    it('says to contact IT when refused, and may be pressed again', async () => {
+      const props = row({
+        immediate: true,
+        outcome: { kind: 'refused', reply: { status: false, msg: 'no' } },
+      });
+      await ask();
+      expect(openAlerts().map((a) => a.message)).toEqual(['กรุณาติดต่อแผนก IT']);
+      act(() => pressAlertButton('Close'));
+      await ask();
+      expect(props.onConfirmCancel).toHaveBeenCalledTimes(2);
+      expect(props.onCancelled).not.toHaveBeenCalled();
+    });
   });
 });

@@ -5,7 +5,8 @@ import type { AccessibilityActionEvent } from 'react-native';
 import type { CallOutcome } from '../api/call';
 import { replyMessage } from '../api/read';
 import { useMounted } from '../hooks/useMounted';
-import { RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
+import { useSendFlag } from '../hooks/useSendFlag';
+import { CONTACT_IT, RECEIVED_YOURS, showMessage, TELL_IT } from '../messages';
 import { SwipeFrame } from '../ui/SwipeFrame';
 import { colors, fonts } from '../ui/theme';
 import { useSwipeReveal } from '../ui/useSwipeReveal';
@@ -31,6 +32,11 @@ interface Props {
   onConfirmCancel(comment: string): Promise<CallOutcome>;
   /** After a successful cancel, once its alert is closed: the owner reloads its list. */
   onCancelled(): void;
+  /**
+   * The press cancels at once: no comment is asked, an empty one is sent, and success shows nothing before
+   * `onCancelled`. A refusal says `CONTACT_IT`.
+   */
+  immediate?: boolean;
   /**
    * The narrow last column (`AttachmentMark`, or a mark of the caller's own); null: the row has none, as
    * the timesheet rows.
@@ -59,6 +65,7 @@ export function HistorySwipeRow({
   onConfirmCancel,
   onCancelled,
   trailing,
+  immediate = false,
 }: Props) {
   const { width } = useWindowDimensions();
   const paneWidth = width / 2;
@@ -69,7 +76,24 @@ export function HistorySwipeRow({
   const drag = useSwipeReveal(paneWidth);
 
   const ask = () => {
-    if (cancellable) setAsking(true);
+    if (!cancellable) return;
+    if (immediate) void cancelNow();
+    else setAsking(true);
+  };
+
+  // One press sends once: presses while the cancel is open are ignored.
+  const once = useSendFlag();
+  const cancelNow = async () => {
+    if (!once.take()) return;
+    const outcome = await onConfirmCancel('');
+    once.release();
+    if (!mounted()) return;
+    if (outcome.kind === 'ok') {
+      drag.close();
+      onCancelled();
+    } else if (outcome.kind === 'refused') {
+      showMessage(CONTACT_IT);
+    }
   };
 
   const confirm = async () => {
@@ -158,15 +182,17 @@ export function HistorySwipeRow({
           </Text>
         </Pressable>
       </SwipeFrame>
-      <CancelCommentDialog
-        visible={asking}
-        docNo={docNo}
-        quotes="curly"
-        comment={comment}
-        onChangeComment={setComment}
-        onConfirm={() => void confirm()}
-        onClose={() => setAsking(false)}
-      />
+      {immediate ? null : (
+        <CancelCommentDialog
+          visible={asking}
+          docNo={docNo}
+          quotes="curly"
+          comment={comment}
+          onChangeComment={setComment}
+          onConfirm={() => void confirm()}
+          onClose={() => setAsking(false)}
+        />
+      )}
     </View>
   );
 }

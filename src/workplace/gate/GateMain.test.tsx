@@ -120,13 +120,14 @@ describe('the gate list', () => {
   });
 
   it('opens the request form from the header', async () => {
-    stub();
+    stub().on('GET', 'gate', '/api/gate/gateList', json({ status: true, result: [] }));
     const { navigation } = renderScreen(GateStack, { name: 'gate', routes: [] });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Request Gate' }));
     await flush();
     expect(namesAt(navigation, 'gate')).toEqual(['gate_main', 'gate_request']);
     expect(screen.getAllByText('Request Gate').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Gate Floor')).toBeOnTheScreen();
   });
 
   it.each(

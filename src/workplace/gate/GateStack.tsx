@@ -1,11 +1,14 @@
-import { featureStack, type AnyParams, type ScreenSpecs } from '../../common/navigation/featureStack';
+import { featureStack, type ScreenSpecs } from '../../common/navigation/featureStack';
 import { GateMainScreen, GateRequestButton } from './GateMainScreen';
+import { GateRequestDetailScreen } from './GateRequestDetailScreen';
+import { GateRequestHistoryScreen } from './GateRequestHistoryScreen';
+import { GateRequestScreen } from './GateRequestScreen';
 
 export type GateParamList = {
   gate_main: undefined;
-  gate_request: AnyParams;
-  gate_request_history: AnyParams;
-  gate_request_detail: AnyParams;
+  gate_request: undefined;
+  gate_request_history: undefined;
+  gate_request_detail: { id: number };
 };
 
 /**
@@ -13,9 +16,14 @@ export type GateParamList = {
  */
 export const gateScreens: ScreenSpecs<keyof GateParamList> = [
   { name: 'gate_main', title: 'Gate', headerRight: GateRequestButton, component: GateMainScreen },
-  { name: 'gate_request', title: 'Request Gate', history: { screen: 'gate_request_history' } },
-  { name: 'gate_request_history', title: 'History' },
-  { name: 'gate_request_detail', title: 'Detail' },
+  {
+    name: 'gate_request',
+    title: 'Request Gate',
+    history: { screen: 'gate_request_history' },
+    component: GateRequestScreen,
+  },
+  { name: 'gate_request_history', title: 'History', component: GateRequestHistoryScreen },
+  { name: 'gate_request_detail', title: 'Detail', component: GateRequestDetailScreen },
 ];
 
 export const GateStack = featureStack<GateParamList>(gateScreens);

@@ -1,6 +1,16 @@
-import { call, service } from '../../common/api/call';
+import { call, service, type CallOutcome } from '../../common/api/call';
 import { loaded, type Loaded, type Sent } from '../../common/api/loaded';
-import { asRecords, asText, idOrNull, isRecord, type Rec } from '../../common/api/read';
+import {
+  asRecords,
+  asText,
+  firstRecord,
+  idOrNull,
+  isRecord,
+  textOrNull,
+  type Rec,
+} from '../../common/api/read';
+import { gateDecisions } from '../../common/approvalDecisions';
+import { GateStatus } from '../../common/gateStatus';
 import { settings } from '../../config/settings';
 
 const { get, post } = service('gate', '/api/gate/');
@@ -96,4 +106,93 @@ export async function openDoor(deviceName: string): Promise<DoorOutcome> {
   }
   const first: unknown = results[0];
   return isRecord(first) && first.statusString === 'OK' ? 'opened' : 'refused';
+}
+
+// ---- gate-access requests ------------------------------------------------------------------------------
+
+/** One gate a request may name: its id and English name. */
+export interface GateOption {
+  value: number;
+  label: string;
+}
+
+/** The request form's gates of a building, with the building they are of. */
+export interface GateOptions {
+  building: Building;
+  options: GateOption[];
+}
+
+/** The gates a request may name in a building, in the reverse of the reply's order; no id, no option. */
+export async function getGateOptions(building: Building): Promise<Loaded<GateOptions>> {
+  const out = await get('gateList', { build: buildingCode(building) });
+  return loaded(out, (result) => ({
+    building,
+    options: asRecords(result)
+      .flatMap((r): GateOption[] => {
+        const id = idOrNull(r.id);
+        return id === null ? [] : [{ value: id, label: asText(r.name_en) }];
+      })
+      .reverse(),
+  }));
+}
+
+export interface GateRequestForm {
+  building: Building;
+  gateId: number;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  startDate: string;
+  endDate: string;
+  /** As typed. */
+  detail: string;
+}
+
+export function createGateRequest(form: GateRequestForm): Promise<CallOutcome> {
+  const { building, ...rest } = form;
+  return post('create', { build: buildingCode(building), ...rest });
+}
+
+/** One of the user's gate-access requests. */
+export interface GateRequest {
+  id: number | null;
+  no: string;
+  insertDate: string | null;
+  nameEn: string;
+  nameTh: string;
+  startDate: string | null;
+  endDate: string | null;
+  /** A status code; a missing or garbled one reads as open. */
+  statusId: number;
+  detail: string;
+}
+
+function requestOf(r: Rec): GateRequest {
+  return {
+    id: idOrNull(r.id),
+    no: asText(r.brannowgate_no),
+    insertDate: textOrNull(r.insert_date),
+    nameEn: asText(r.name_en),
+    nameTh: asText(r.name_th),
+    startDate: textOrNull(r.start_date),
+    endDate: textOrNull(r.end_date),
+    statusId: idOrNull(r.status_id) ?? GateStatus.Open,
+    detail: asText(r.detail),
+  };
+}
+
+/** The user's requests in the order the service gives them. */
+export async function fetchGateRequests(): Promise<Loaded<GateRequest[]>> {
+  return loaded(await get('requestList'), (result) => asRecords(result).map(requestOf));
+}
+
+/** One request, or null when the reply holds none. */
+export async function fetchGateRequest(requestId: number): Promise<Loaded<GateRequest | null>> {
+  return loaded(await get('requestDetail', { requestId }), (result) => {
+    const r = firstRecord(Array.isArray(result) ? result : null);
+    return r ? requestOf(r) : null;
+  });
+}
+
+/** The requester's own cancel, through the approver's update call. */
+export function cancelGateRequest(requestId: number): Promise<CallOutcome> {
+  return call(gateDecisions.cancel(requestId));
 }
