@@ -8,6 +8,7 @@ import './gate';
 import './door';
 import './hr';
 import './feed';
+import './contact';
 import './geocode';
 import './team';
 import './notifications';
