@@ -8,6 +8,7 @@ import { openRoute } from '../../app/navigation';
 import { listFrom } from '../../common/api/loaded';
 import { useLoad } from '../../common/hooks/useLoad';
 import { useLatestReply } from '../../common/hooks/useMounted';
+import { a11yState } from '../../common/ui/a11y';
 import { Button } from '../../common/ui/Button';
 import { colors, fonts } from '../../common/ui/theme';
 import { fetchDepartments, fetchDivisions, fetchOrganisations, type Organisation } from './api';
@@ -52,13 +53,18 @@ function Section<V extends string | number>(props: {
         {props.items.map((item) => {
           const on = props.ticks.has(item.value);
           return (
-            <Pressable key={String(item.value)} style={styles.box} onPress={() => props.onTick(item.value)}>
-              <Checkbox
-                value={on}
-                onValueChange={() => props.onTick(item.value)}
-                color={on ? colors.accent : undefined}
-                accessibilityLabel={item.label}
-              />
+            <Pressable
+              key={String(item.value)}
+              style={styles.box}
+              onPress={() => props.onTick(item.value)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={item.label}
+              {...a11yState({ checked: on })}
+            >
+              {/* The row is the control: the box only draws its tick. */}
+              <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+                <Checkbox value={on} color={on ? colors.accent : undefined} />
+              </View>
               <Text style={styles.boxLabel}>{item.label}</Text>
             </Pressable>
           );
