@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { flush } from '../../test-utils/flush';
 import { renderScreen, signedInUser } from '../../test-utils/renderScreen';
-import { cardLayout } from './EmployeeCard';
-import { EmployeeCard } from './EmployeeCard';
+import { cardLayout, EmployeeCard } from './EmployeeCard';
 
 const DEFAULT = require('../../../assets/EmployeeCard/Default.png');
 const SHARED = require('../../../assets/EmployeeCard/Org7and8.png');
