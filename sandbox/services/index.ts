@@ -9,6 +9,7 @@ import './door';
 import './hr';
 import './feed';
 import './contact';
+import './namecard';
 import './geocode';
 import './team';
 import './notifications';

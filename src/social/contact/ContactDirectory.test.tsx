@@ -171,7 +171,7 @@ describe('the contact directory', () => {
   });
 
   it.each([
-    ['row', false, 'Name2 Surname2, B1002'],
+    ['row', false, 'Name2 Surname2 B1002'],
     ['tile', true, 'More, B1002'],
   ])('a %s opens the information only after an accepted log', async (_n, grid, label) => {
     let accept = false;

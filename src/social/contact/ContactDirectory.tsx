@@ -7,7 +7,7 @@ import { openRoute } from '../../app/navigation';
 import { EmployeePhoto } from '../../common/components/EmployeePhoto';
 import { useMounted } from '../../common/hooks/useMounted';
 import { IconButton } from '../../common/ui/IconButton';
-import { a11yState } from '../../common/ui/a11y';
+import { Words } from '../../common/ui/a11y';
 import { colors, fonts } from '../../common/ui/theme';
 import {
   fetchDirectoryPage,
@@ -133,16 +133,16 @@ function ContactRow({ entry, navigation }: { entry: ContactEntry; navigation: Na
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${entry.code}`}
+        accessibilityLabel={`${name} ${entry.code}`}
         onPress={() => void openEntry(navigation, entry)}
         style={styles.rowMain}
       >
         <EmployeePhoto folder={entry.folder_img} code={entry.code} placeholder size={50} />
         <View style={styles.rowNames}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Words style={styles.name} numberOfLines={1}>
             {name}
-          </Text>
-          <Text style={styles.code}>{entry.code}</Text>
+          </Words>
+          <Words style={styles.code}>{entry.code}</Words>
         </View>
       </Pressable>
       <View style={styles.rowReach}>
@@ -237,15 +237,13 @@ export function ContactDirectory() {
           iconStyle={styles.barIcon}
           style={styles.barButton}
         />
-        <View {...a11yState({ pressed: grid })}>
-          <IconButton
-            icon={grid ? listIcon : tableIcon}
-            label={grid ? 'List' : 'Grid'}
-            onPress={() => setGrid((g) => !g)}
-            iconStyle={styles.barIcon}
-            style={styles.barButton}
-          />
-        </View>
+        <IconButton
+          icon={grid ? listIcon : tableIcon}
+          label={grid ? 'List' : 'Grid'}
+          onPress={() => setGrid((g) => !g)}
+          iconStyle={styles.barIcon}
+          style={styles.barButton}
+        />
       </View>
       <FlatList
         testID="contact-list"
