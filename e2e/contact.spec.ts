@@ -23,9 +23,9 @@ test('a member of staff finds a colleague, reveals the phone and opens their inf
   await checkA11y(page, 'contact search, phone revealed');
 
   await row.click();
-  await expect(page.getByText('Thanawat Kaewkla')).toBeVisible();
+  await expect(page.getByText('Thanawat Kaewkla').filter({ visible: true })).toBeVisible();
   await expect(page.getByLabel('Employee Code, B1003')).toBeVisible();
-  await expect(page.getByText('081-555XXX')).toBeVisible();
+  await expect(page.getByText('081-555XXX').filter({ visible: true })).toBeVisible();
   await checkA11y(page, 'employee information');
 
   await page.getByRole('button', { name: 'Employee Card' }).click();
