@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   contact: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   qr: { width: 90, height: 90, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  bars: { flexDirection: 'row' },
+  // The two bars are wider than the line together: the card cuts the long one at its edge.
+  bars: { flexDirection: 'row', overflow: 'hidden' },
   bar: { height: 3 },
   short: { width: '40%' },
   long: { width: '78%' },
