@@ -5,6 +5,7 @@ import { fakeBiometric } from './src/platform/biometrics/fake';
 import { fakeStorage } from './src/platform/encryptedStorage/fake';
 import { fakeLockMarker } from './src/platform/encryptedStorage/lockMarker.fake';
 import { fakePush } from './src/platform/push/fake';
+import { resetShare } from './src/platform/share/fake';
 import { settings } from './src/config/settings';
 import { i18n } from './src/i18n';
 import { checkConsole, ignoreConsoleLine, watchConsole } from './src/test-utils/console';
@@ -17,6 +18,7 @@ jest.mock('./src/platform/encryptedStorage/lockMarker', () =>
   require('./src/platform/encryptedStorage/lockMarker.fake'),
 );
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 // react-native-maps cannot load under Jest.
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
@@ -55,6 +57,7 @@ beforeEach(watchConsole);
 afterEach(async () => {
   await cleanupAsync();
   resetAlerts();
+  resetShare();
   fakeStorage.reset();
   fakeLockMarker.reset();
   fakeBiometric.reset();

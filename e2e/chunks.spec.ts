@@ -29,7 +29,7 @@ test('each tab body but home, and each social page, arrives as a chunk of its ow
   expect(atStart).toContain('index');
 
   const steps: [open: () => Promise<void>, chunk: string, shown: RegExp][] = [
-    [() => page.getByRole('tab', { name: 'Contact' }).click(), 'ContactTab', /not available yet/],
+    [() => page.getByRole('tab', { name: 'Contact' }).click(), 'ContactTab', /^All Employees$/],
     [() => page.getByRole('tab', { name: 'Request' }).click(), 'RequestTab', /^Request IT$/],
     [() => page.getByRole('tab', { name: 'Profile' }).click(), 'ProfileStack', /My Team|My Staff|Setting/],
     [() => page.getByRole('tab', { name: 'Feed', exact: true }).click(), 'FeedPage', /^\d+ Likes/],

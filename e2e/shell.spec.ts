@@ -35,9 +35,9 @@ test('tabs, language, passcode lock and sign-out', async ({ page }) => {
   await shot(page, 'home');
 
   await page.getByRole('tab', { name: 'Contact' }).click();
-  await expect(page.getByText('This feature is not available yet')).toBeVisible();
-  await checkA11y(page, 'contact-placeholder');
-  await shot(page, 'contact-placeholder');
+  await expect(page.getByText('All Employees', { exact: true })).toBeVisible();
+  await checkA11y(page, 'contact');
+  await shot(page, 'contact');
 
   // Thai from the settings: the texts switch at once, and so do the tab labels.
   await openSettings(page, 'Profile', 'Setting');

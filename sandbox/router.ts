@@ -61,6 +61,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** Query parameters; a repeated one keeps its last value. */
   query: Record<string, string>;
+  /** Query lists sent as repeated `name[]=value` pairs, by `name`, in the order sent. */
+  lists: Record<string, string[]>;
   /** JSON object or form fields; {} when there is no body. */
   body: Fields;
   /** File parts of a multipart form. */

@@ -128,6 +128,7 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse): Prom
       path,
       params: match.params,
       query: Object.fromEntries(url.searchParams),
+      lists: listsOf(url.searchParams),
       body: parsed.body,
       files: parsed.files,
       json: parsed.json,
@@ -186,4 +187,11 @@ if (runDirectly) {
     console.error(`sandbox: could not start (${error.code ?? error.message})`);
     process.exit(1);
   });
+}
+
+/** The `name[]` pairs of a query, gathered into one list per name. */
+function listsOf(params: URLSearchParams): Record<string, string[]> {
+  const lists: Record<string, string[]> = {};
+  for (const [k, v] of params) if (k.endsWith('[]')) (lists[k.slice(0, -2)] ??= []).push(v);
+  return lists;
 }

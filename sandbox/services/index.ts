@@ -8,6 +8,8 @@ import './gate';
 import './door';
 import './hr';
 import './feed';
+import './contact';
+import './namecard';
 import './geocode';
 import './team';
 import './notifications';

@@ -64,6 +64,8 @@ const TEXT_SETTINGS = {
     default: '99/9 อาคารแบรนโนว์ ถนนพระรามที่ 4 แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500',
   },
   parkingBuildingName: { env: 'VELMOR_PARKING_BUILDING_NAME', default: 'Brannow Tower' },
+  messagingProfilePrefix: { env: 'VELMOR_MESSAGING_PROFILE_PREFIX', default: 'https://line.me/ti/p/~' },
+  namecardSiteUrl: { env: 'VELMOR_NAMECARD_SITE_URL', default: 'https://namecard.brannow.example' },
 };
 
 /** Numbers with a default. */

@@ -20,6 +20,8 @@ describe('settings', () => {
         'versionLabel',
         'approvalOfficeLocation',
         'parkingBuildingName',
+        'messagingProfilePrefix',
+        'namecardSiteUrl',
         'geocodeKey',
         'signinAuthorization',
         'taskAuthentication',

@@ -38,6 +38,10 @@ export interface Settings {
   approvalOfficeLocation: string;
   /** The office building whose car park the parking screen counts, shown as its title. */
   parkingBuildingName: string;
+  /** The messaging app's profile link before an employee's encoded id. */
+  messagingProfilePrefix: string;
+  /** The web-card site's base address, without a trailing "/": the public name cards are its pages. */
+  namecardSiteUrl: string;
   geocodeKey: string;
   /** The fixed 13-character `authorization` of sign-in, renewal and the name-card data call. */
   signinAuthorization: string;

@@ -133,6 +133,19 @@ describe('request forming', () => {
     expect(r.body).toBeUndefined();
   });
 
+  it('sends each element of a list as its own name[] pair, encoded, and nothing for an empty list', async () => {
+    const net = stubNetwork().on('GET', 'contact', '/list', json({ status: true }));
+    await call({
+      service: 'contact',
+      path: '/list',
+      method: 'GET',
+      query: { org: [1, 3], division: ['IT & Data'], department: [], page: 1 },
+    });
+    expect(net.requests[0].url).toBe(
+      `${settings.services.contact}/list?org[]=1&org[]=3&division[]=IT%20%26%20Data&page=1`,
+    );
+  });
+
   it('sends a JSON body with POST and a multipart form with its file part', async () => {
     const net = stubNetwork()
       .on('POST', 'leave', '/json', json({ status: true }))

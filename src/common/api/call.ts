@@ -12,7 +12,7 @@ import { currentSession } from './session';
  */
 export type AuthKind = 'user' | 'signin' | 'contractImage' | 'task' | 'none';
 
-export type QueryValue = string | number | boolean | null | undefined;
+export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 export type FieldValue = string | number | boolean | null | undefined;
 
 export interface MultipartBody {
@@ -56,13 +56,16 @@ function encode(v: string | number | boolean): string {
 
 /**
  * The query text of a request. A field whose value is null or undefined is left out; a caller whose
- * service wants the field present but empty sends "".
+ * service wants the field present but empty sends "". A list sends each element as its own `name[]=value`
+ * pair (an empty list sends nothing).
  */
 export function buildQuery(query: Record<string, QueryValue> | undefined): string {
   if (!query) return '';
   const parts: string[] = [];
   for (const [k, v] of Object.entries(query)) {
-    if (v !== undefined && v !== null) parts.push(`${encode(k)}=${encode(v)}`);
+    if (Array.isArray(v)) for (const each of v) parts.push(`${encode(k)}[]=${encode(each)}`);
+    else if (v !== undefined && v !== null)
+      parts.push(`${encode(k)}=${encode(v as string | number | boolean)}`);
   }
   return parts.length ? `?${parts.join('&')}` : '';
 }

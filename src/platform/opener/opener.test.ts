@@ -30,4 +30,14 @@ describe.each([
       expect(await opener.openUrl(url)).toBe(false);
     expect(opened).not.toHaveBeenCalled();
   });
+
+  it('hands only mailto: and tel: addresses to the mail or phone application', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expectConsoleWarn(/opener: refused an address that is neither mailto/);
+    expect(await opener.openMailOrCall('mailto:a@b.example')).toBe(true);
+    expect(await opener.openMailOrCall('tel:081-555-1002')).toBe(true);
+    for (const url of ['https://a.example', 'javascript:alert(1)', 'sms:1'])
+      expect(await opener.openMailOrCall(url)).toBe(false);
+    expect(opened.mock.calls).toEqual([['mailto:a@b.example'], ['tel:081-555-1002']]);
+  });
 });

@@ -85,7 +85,7 @@ const FEATURE_SCREENS: [string, string][] = [
   ['task', 'task_main task_detail'],
   ['locker', 'locker_main locker_zone locker_user'],
   ['gate', 'gate_main gate_request gate_request_history gate_request_detail'],
-  ['enamecard', 'enamecard_main'],
+  ['enamecard', 'enamecard_main enamecard_setting'],
   [
     'yourteam',
     'yourteam_main yourteam_attendance yourteam_attendance_detail team_report team_tracking leave_report',

@@ -44,7 +44,9 @@ async function start(log: Responder = json({ status: true })) {
     .on('GET', 'core', '/getRequest', json({ status: true, result: [] }))
     .on('GET', 'notification', '/api/v1/notify/velmor/listNotify', json({ status: false }))
     // The feed tab's first page.
-    .on('GET', 'feed', '/api/user/getPostSocialPaging', json({ status: false }));
+    .on('GET', 'feed', '/api/user/getPostSocialPaging', json({ status: false }))
+    // The contact tab's first page.
+    .on('GET', 'contact', '/api/contact/getContactListPagging', json({ status: false }));
   const view = renderScreen('app');
   await settle();
   return { net, ...view };

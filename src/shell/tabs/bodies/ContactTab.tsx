@@ -1,4 +1,2 @@
-import { notYet } from '../../../common/components/NotYetScreen';
-
-/** The contact tab; its screen is not built yet. */
-export const ContactTab = notYet('Contact');
+// The contact tab: the directory, the same screen as the contact stack's first.
+export { ContactDirectory as ContactTab } from '../../../social/contact/ContactDirectory';
