@@ -23,7 +23,7 @@ test("the profile tab shows the superior's card and staff; My Staff finds a pers
   await page.getByRole('button', { name: 'Thanawat Kaewkla' }).click();
 
   await expect(page.getByRole('heading', { name: 'Employee info' })).toBeVisible();
-  await expect(page.getByText('code: B1003')).toBeVisible();
+  await expect(page.getByLabel('Employee Code, B1003')).toBeVisible();
   await checkA11y(page, 'employee info');
 });
 
